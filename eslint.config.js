@@ -1,0 +1,66 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.reassure/**',
+      'bench/out/**',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      // App code logs through the one logger, which keeps secrets out of the console.
+      'no-console': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Screens draw text, inputs and touchables through the themed controls of shared/ui.
+    files: ['src/app/navigate/**/*.{ts,tsx}', 'src/entities/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message:
+                'Use the themed controls of shared/ui (Typography, CustomTextInput, ButtonPressable).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'fixtures/**',
+      'bench/**',
+      'scripts/**',
+    ],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

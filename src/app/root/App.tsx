@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { subscribeNetwork } from '@/shared/platform/network';
+import { hideSplash } from '@/shared/platform/splash';
+
+import { loadAppFonts } from '../fonts';
+import { AppTree } from './AppTree';
+import { OfflineScreen } from './OfflineScreen';
+import { requestUserPermission } from './requestUserPermission';
+
+/**
+ * The root component: the offline picture while the network listener does not report a
+ * connection (a report not known yet counts as offline), otherwise the whole provider tree.
+ * Coming back online mounts the tree afresh, so start-up runs again from the gate.
+ */
+export function App() {
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => {
+    const unsubscribe = subscribeNetwork((report) => setIsConnected(report.isConnected === true));
+    hideSplash();
+    void requestUserPermission();
+    void loadAppFonts();
+    return unsubscribe;
+  }, []);
+
+  return isConnected ? <AppTree /> : <OfflineScreen />;
+}

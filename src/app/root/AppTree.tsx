@@ -1,0 +1,38 @@
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { COLORS } from '@/shared/lib';
+
+import { store } from '../store';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * The app-wide providers, from the outside in: store, start-up gate, dim layer, compilations,
+ * cities, stock sheet, pharmacies, user, favourites, safe area. Each level takes its place here
+ * as it is built; inside the safe area stand the status bar, the navigation, the toast host,
+ * the dim layer and the stock sheet, later siblings drawn above earlier ones.
+ */
+export function AppTree() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider style={styles.fill}>
+        <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
+        <PlaceholderScreen />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** The dim layer's style handed to the app-wide overlay. */
+export const dimLayerStyle = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    zIndex: 1000,
+    backgroundColor: COLORS.primary_opacity,
+  },
+}).layer;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

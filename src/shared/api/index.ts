@@ -1,0 +1,1 @@
+export { providerApi, PROVIDER_API_TAGS } from './providerApi';

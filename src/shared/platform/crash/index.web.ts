@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+
+import { CRASH_REPORTER_SETTINGS } from './settings';
+import type { CrashUser, NavigationIntegrationLike } from './settings';
+
+export type { CrashUser, NavigationIntegrationLike } from './settings';
+export { CRASH_REPORTER_SETTINGS } from './settings';
+
+type SentryModule = typeof import('@sentry/react-native');
+
+/**
+ * In the browser the reporter's code is a chunk of its own, fetched only when a DSN is set and
+ * after the first screen, so that it never weighs on start-up. Calls made before it has loaded
+ * are replayed once it has. There is no screenshot integration and no session replay here.
+ */
+let sentry: SentryModule | null = null;
+const pending: ((s: SentryModule) => void)[] = [];
+
+function whenLoaded(run: (s: SentryModule) => void) {
+  if (!CRASH_REPORTER_SETTINGS.enabled) return;
+  if (sentry) run(sentry);
+  else pending.push(run);
+}
+
+export function createNavigationIntegration(): NavigationIntegrationLike {
+  let real: NavigationIntegrationLike | null = null;
+  let container: unknown = null;
+  const integration = {
+    registerNavigationContainer(ref: unknown) {
+      container = ref;
+      real?.registerNavigationContainer(ref);
+    },
+    attach(next: NavigationIntegrationLike) {
+      real = next;
+      if (container) next.registerNavigationContainer(container);
+    },
+  };
+  return integration;
+}
+
+export function initCrashReporter(navigationIntegration: NavigationIntegrationLike): void {
+  if (!CRASH_REPORTER_SETTINGS.enabled) return;
+  const load = () =>
+    import('@sentry/react-native').then((s) => {
+      const real = s.reactNavigationIntegration();
+      s.init({ ...CRASH_REPORTER_SETTINGS, integrations: [real] });
+      (navigationIntegration as { attach?: (n: NavigationIntegrationLike) => void }).attach?.(real);
+      sentry = s;
+      pending.splice(0).forEach((run) => run(s));
+    });
+  setTimeout(() => void load(), 2000);
+}
+
+export function wrapRoot<P extends Record<string, unknown>>(
+  App: ComponentType<P>,
+): ComponentType<P> {
+  return App;
+}
+
+export function setCrashUser(user: CrashUser | null): void {
+  whenLoaded((s) => s.setUser(user));
+}
+
+export function reportException(error: unknown): void {
+  whenLoaded((s) => s.captureException(error));
+}
