@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-e2e/**',
+      'reports/**',
       'node_modules/**',
       'coverage/**',
       'test-results/**',
@@ -62,5 +64,10 @@ module.exports = defineConfig([
       'scripts/**',
     ],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures take a `use` callback that is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -1,0 +1,29 @@
+import { expect, test } from './support/fixture';
+
+test.describe('the app root', () => {
+  test('opens, shows only the offline picture while offline, and starts again when back online', async ({
+    page,
+    context,
+    fixture,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('offline-screen')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-screen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/offline.png' });
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('offline-screen')).toHaveCount(0);
+    expect(await fixture.requests()).toBeDefined();
+  });
+
+  test('draws the first screen at a phone size', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/first-screen.png' });
+  });
+});

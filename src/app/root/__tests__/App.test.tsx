@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { App } from '../App';
+
+const netinfo = jest.requireMock('@react-native-community/netinfo') as {
+  __emit: (state: unknown) => void;
+};
+const splash = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock };
+const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+  requestPermission: jest.Mock;
+};
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+
+describe('App and the network listener', () => {
+  it('draws the app while connected and only the offline picture otherwise', () => {
+    render(<App />);
+    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+
+    act(() => netinfo.__emit({ isConnected: false }));
+    expect(screen.getByTestId('offline-screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+
+    act(() => netinfo.__emit({ isConnected: true }));
+    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(screen.queryByTestId('offline-screen')).toBeNull();
+  });
+
+  it.each([
+    ['not known yet (null)', { isConnected: null }],
+    ['missing', {}],
+    ['false', { isConnected: false }],
+  ])('a report whose connection state is %s counts as offline', (_name, report) => {
+    render(<App />);
+    act(() => netinfo.__emit(report));
+    expect(screen.getByTestId('offline-screen')).toBeTruthy();
+  });
+
+  it('mounts the whole tree afresh when the connection returns', () => {
+    render(<App />);
+    const before = screen.getByTestId('placeholder-screen');
+    act(() => netinfo.__emit({ isConnected: false }));
+    act(() => netinfo.__emit({ isConnected: true }));
+    expect(screen.getByTestId('placeholder-screen')).not.toBe(before);
+  });
+
+  it('hides the splash screen and asks for the notification permission once on mount', () => {
+    render(<App />);
+    act(() => netinfo.__emit({ isConnected: false }));
+    act(() => netinfo.__emit({ isConnected: true }));
+    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The levels of the provider tree from the outside in, and the siblings inside the last one. */
+const LEVELS = [
+  'Provider',
+  'ComponentWithInitialApp',
+  'BackgroundProvider',
+  'CompilationsProvider',
+  'CitiesProvider',
+  'AvailableModalProvider',
+  'RetailProvider',
+  'UserProvider',
+  'FavoriteProvider',
+  'SafeAreaProvider',
+];
+/** `PlaceholderScreen` stands where the tab shell goes until it is built. */
+const SIBLINGS = [
+  'StatusBar',
+  'Navigation',
+  'PlaceholderScreen',
+  'CustomToast',
+  'AnimatedBackground',
+  'AvailableProductInfoModal',
+];
+
+function nameOf(node: ReactTestInstance): string | undefined {
+  const type = node.type as unknown;
+  if (typeof type === 'string') return undefined;
+  const named = type as { displayName?: string; name?: string };
+  return named.displayName ?? named.name;
+}
+
+/** Every named component with the names of its named ancestors, outermost first. */
+function namedPaths(
+  node: ReactTestInstance,
+  path: string[] = [],
+  out: string[][] = [],
+): string[][] {
+  const name = nameOf(node);
+  const here = name ? [...path, name] : path;
+  if (name) out.push(here);
+  for (const child of node.children) {
+    if (typeof child !== 'string') namedPaths(child, here, out);
+  }
+  return out;
+}
+
+describe('the provider tree', () => {
+  it('nests its levels in order and draws the siblings in order inside the safe area', () => {
+    render(<App />);
+    const paths = namedPaths(screen.UNSAFE_root);
+    const all = new Set(paths.flat());
+    const levels = LEVELS.filter((level) => all.has(level));
+    expect(levels[0]).toBe('Provider');
+    expect(levels[levels.length - 1]).toBe('SafeAreaProvider');
+
+    const safeArea = paths.find((p) => p[p.length - 1] === 'SafeAreaProvider')!;
+    // Each existing level encloses the next one.
+    const chain = safeArea.filter((name) => LEVELS.includes(name));
+    expect(chain).toEqual(levels);
+
+    const safeAreaNode = screen.UNSAFE_root.find((node) => nameOf(node) === 'SafeAreaProvider');
+    const siblingNames: string[] = [];
+    const collect = (node: ReactTestInstance) => {
+      const name = nameOf(node);
+      if (name && SIBLINGS.includes(name)) siblingNames.push(name);
+      else node.children.forEach((child) => typeof child !== 'string' && collect(child));
+    };
+    safeAreaNode.children.forEach((child) => typeof child !== 'string' && collect(child));
+    expect(siblingNames).toEqual(SIBLINGS.filter((name) => siblingNames.includes(name)));
+    expect(siblingNames[0]).toBe('StatusBar');
+  });
+});
