@@ -9,7 +9,8 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
-    '<rootDir>/bench/',
+    '<rootDir>/dist-e2e/',
+    '<rootDir>/bench/out/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@appmetrica|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|react-native-svg|react-native-toast-message|immer|@reduxjs/toolkit|react-redux|redux|reselect|supercluster|kdbush|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
