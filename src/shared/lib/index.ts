@@ -1,2 +1,6 @@
 export * from './theme';
 export * from './logger';
+export * from './format';
+export * from './errors';
+export * from './dimensions';
+export * from './hooks';

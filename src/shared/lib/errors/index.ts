@@ -1,0 +1,5 @@
+export {
+  getMessageFromFetchBaseQueryError,
+  UNKNOWN_ERROR_MESSAGE,
+} from './getMessageFromFetchBaseQueryError';
+export type { ErrorWithMessageData } from './getMessageFromFetchBaseQueryError';

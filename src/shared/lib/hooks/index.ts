@@ -1,0 +1,11 @@
+export { useAppNavigation } from './useAppNavigation';
+export type { AppNavigation } from './useAppNavigation';
+export { useAppSafeAreaInsets } from './useAppSafeAreaInsets';
+export type { AppSafeAreaPaddings } from './useAppSafeAreaInsets';
+export { useDebounce } from './useDebounce';
+export { useGetMeasureOfPage } from './useGetMeasureOfPage';
+export type { MeasureOfPageState, PageMeasure } from './useGetMeasureOfPage';
+export { useLayout } from './useLayout';
+export type { LayoutState } from './useLayout';
+export { useViewModal } from './useViewModal';
+export type { ViewModalState } from './useViewModal';
