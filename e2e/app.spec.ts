@@ -13,6 +13,11 @@ test.describe('the app root', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('offline-screen')).toBeVisible();
     await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+    // The picture itself is drawn, not only its frame.
+    const picture = page.getByTestId('offline-screen').locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/screens/offline.png' });
 
     await context.setOffline(false);

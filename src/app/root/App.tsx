@@ -5,7 +5,7 @@ import { hideSplash } from '@/shared/platform/splash';
 
 import { loadAppFonts } from '../fonts';
 import { AppTree } from './AppTree';
-import { OfflineScreen } from './OfflineScreen';
+import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
 import { requestUserPermission } from './requestUserPermission';
 
 /**
@@ -21,6 +21,7 @@ export function App() {
     hideSplash();
     void requestUserPermission();
     void loadAppFonts();
+    preloadOfflinePicture();
     return unsubscribe;
   }, []);
 
