@@ -1,0 +1,2 @@
+export { ButtonIconPressable } from './ButtonIconPressable';
+export type { ButtonIconPressableProps } from './ButtonIconPressable';

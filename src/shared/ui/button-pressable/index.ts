@@ -1,0 +1,2 @@
+export { ButtonPressable } from './ButtonPressable';
+export type { ButtonPressableProps } from './ButtonPressable';

@@ -1,0 +1,2 @@
+export { CustomActivityIndicatorModal } from './CustomActivityIndicatorModal';
+export type { CustomActivityIndicatorModalProps } from './CustomActivityIndicatorModal';

@@ -1,0 +1,10 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
+import { COLORS } from '@/shared/lib';
+
+export type CustomActivityIndicatorProps = ActivityIndicatorProps;
+
+/** The platform's spinner in the primary colour; every property is passed on. */
+export function CustomActivityIndicator(props: CustomActivityIndicatorProps) {
+  return <ActivityIndicator color={COLORS.primary} {...props} />;
+}

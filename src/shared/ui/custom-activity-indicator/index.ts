@@ -1,0 +1,2 @@
+export { CustomActivityIndicator } from './CustomActivityIndicator';
+export type { CustomActivityIndicatorProps } from './CustomActivityIndicator';

@@ -1,0 +1,1 @@
+export { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
