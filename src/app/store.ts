@@ -1,13 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { createStore } from '@/shared/api';
 
-import { providerApi } from '@/shared/api';
-
-/** The process-wide store: the entity slices and the query cache. */
-export const store = configureStore({
-  reducer: {
-    [providerApi.reducerPath]: providerApi.reducer,
-  },
-  middleware: (getDefault) => getDefault().concat(providerApi.middleware),
+/**
+ * The process-wide store: the entity slices and the query cache "providerApi". Each entity
+ * slice joins here under its own name as it is built, for example
+ *   import { currentCitySlice } from '@/entities/city';
+ *   [currentCitySlice.name]: currentCitySlice.reducer,
+ */
+export const store = createStore({
+  // currentCitySlice: currentCityReduce,   (entities/city)
+  // isAuthSlice: isAuthReduce,             (entities/user)
+  // localBasketSlice: localBasketReducer,  (entities/basket)
 });
 
 export type RootState = ReturnType<typeof store.getState>;

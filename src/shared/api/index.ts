@@ -1,1 +1,50 @@
-export { providerApi, PROVIDER_API_TAGS } from './providerApi';
+export { HttpClient, HttpError, ContentType, serializeQuery, joinUrl } from './http-client';
+export type {
+  ApiConfig,
+  FullRequestParams,
+  HeaderRecord,
+  HttpInstanceConfig,
+  HttpMethod,
+  HttpResponse,
+  QueryParamsType,
+  RequestParams,
+  ResponseFormat,
+} from './http-client';
+export { Api } from './Api';
+export * from './contract';
+export {
+  onlineStoreApi,
+  createApi,
+  getAccesToken,
+  CreateGetRequestConfigForSecurityWorker,
+  onTokenCleared,
+  platformDefaultHeaders,
+} from './onlineStoreApi';
+export { asyncStorageJWT, isExpiredJWT, JWT_KEY } from './token';
+export type {
+  SecurityRequestConfig,
+  StoredToken,
+  TokenClearedListener,
+  TokenClearReason,
+} from './token';
+export {
+  transformResponseError,
+  callOnlineStoreApi,
+  UNKNOWN_ERROR_MESSAGE,
+  UNKNOWN_ERROR_STATUS,
+} from './errorRecord';
+export type { ErrorRecord } from './errorRecord';
+export {
+  providerApi,
+  PROVIDER_API_TAGS,
+  KEEP_UNUSED_DATA_FOR,
+  useGetCitiesQuery,
+  useLazyGetCitiesQuery,
+  useGetBannersQuery,
+  useLazyGetBannersQuery,
+  useGetBrandsBannersQuery,
+  useLazyGetBrandsBannersQuery,
+} from './providerApi';
+export type { ProviderApiError, ProviderApiTag } from './providerApi';
+export { createStore } from './createStore';
+export type { AppStore, EntityReducers } from './createStore';

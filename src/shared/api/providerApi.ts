@@ -1,6 +1,15 @@
-import { createApi as createRtkApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import {
+  createApi as createRtkApi,
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query/react';
 
 import { BASE_API_URL } from '../config';
+import type { BrandBanner, City, SliderBanner } from './contract';
+import { callOnlineStoreApi, type ErrorRecord } from './errorRecord';
+import { onlineStoreApi } from './onlineStoreApi';
 
 export const PROVIDER_API_TAGS = [
   'dependsOnCurrentCity',
@@ -17,12 +26,53 @@ export const PROVIDER_API_TAGS = [
   'personalConditions',
   'compilations',
 ] as const;
+export type ProviderApiTag = (typeof PROVIDER_API_TAGS)[number];
 
-/** The one query cache of the app; feature groups inject their endpoints into it. */
+/** The seconds an entry that no screen uses any more stays in the cache. */
+export const KEEP_UNUSED_DATA_FOR = 600;
+
+/**
+ * What an endpoint answers on failure: the error record, or another record of the same kind
+ * (the basket group's guard error carries a `statusText` and a text `data`).
+ */
+export type ProviderApiError =
+  ErrorRecord | { status: number; statusText?: string; data: unknown } | FetchBaseQueryError;
+
+const plainRequests = fetchBaseQuery({ baseUrl: BASE_API_URL });
+/** Plain requests to the API host; no endpoint uses it, each brings its own request function. */
+const baseQuery: BaseQueryFn<string | FetchArgs, unknown, ProviderApiError> = (args, api, extra) =>
+  plainRequests(args, api, extra);
+
+/**
+ * The one query cache of the app. Feature groups inject their endpoints into it; every request
+ * function goes through `onlineStoreApi` and answers the error record on failure
+ * (`callOnlineStoreApi`), so no exception leaves an endpoint.
+ */
 export const providerApi = createRtkApi({
   reducerPath: 'providerApi',
-  baseQuery: fetchBaseQuery({ baseUrl: BASE_API_URL }),
+  baseQuery,
   tagTypes: PROVIDER_API_TAGS,
-  keepUnusedDataFor: 600,
-  endpoints: () => ({}),
+  keepUnusedDataFor: KEEP_UNUSED_DATA_FOR,
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+  endpoints: (build) => ({
+    getCities: build.query<City[], void>({
+      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.cities.citiesList()),
+    }),
+    getBanners: build.query<SliderBanner[], void>({
+      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersSliderList()),
+    }),
+    getBrandsBanners: build.query<BrandBanner[], void>({
+      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersBrandList()),
+    }),
+  }),
 });
+
+export const {
+  useGetCitiesQuery,
+  useLazyGetCitiesQuery,
+  useGetBannersQuery,
+  useLazyGetBannersQuery,
+  useGetBrandsBannersQuery,
+  useLazyGetBrandsBannersQuery,
+} = providerApi;

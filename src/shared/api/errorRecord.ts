@@ -1,0 +1,56 @@
+import type { HttpResponse } from './http-client';
+
+export const UNKNOWN_ERROR_STATUS = 999;
+export const UNKNOWN_ERROR_MESSAGE = 'Не известная ошибка';
+
+/** The failure answer of every endpoint, what screens receive as a query's or mutation's error. */
+export interface ErrorRecord {
+  status: number;
+  data: { message: string };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Turns whatever a failed call threw into an endpoint's failure answer `{error}`. The status is
+ * the failure's (999 when none); the message comes from `error.message`, else from the answer
+ * body's `message` (whose `status`, when present, then wins), else "Не известная ошибка".
+ * The HTTP client's own description is never shown. It never throws.
+ */
+export function transformResponseError(failure: unknown): { error: ErrorRecord } {
+  let status: unknown = UNKNOWN_ERROR_STATUS;
+  let message: unknown = UNKNOWN_ERROR_MESSAGE;
+  if (isRecord(failure) || failure instanceof Error) {
+    const source = failure as Record<string, unknown>;
+    if ('status' in source && source.status !== undefined && source.status !== null) {
+      const read = Number(source.status);
+      if (Number.isFinite(read)) status = read;
+    }
+    const error = source.error;
+    const data = isRecord(source.response) ? source.response.data : undefined;
+    if (isRecord(error) && 'message' in error) {
+      message = error.message;
+    } else if (isRecord(data) && 'message' in data) {
+      message = data.message;
+      if ('status' in data) status = data.status;
+    }
+  }
+  return { error: { status: status as number, data: { message: message as string } } };
+}
+
+/**
+ * The request function of an endpoint: the answer body on success, the error record on
+ * failure. Nothing is thrown, so the query cache treats a failure as an answer and invalidates
+ * a mutation's tags after it as after a success.
+ */
+export async function callOnlineStoreApi<T>(
+  call: () => Promise<HttpResponse<T>>,
+): Promise<{ data: T } | { error: ErrorRecord }> {
+  try {
+    const answer = await call();
+    return { data: answer.data };
+  } catch (failure) {
+    return transformResponseError(failure);
+  }
+}

@@ -1,0 +1,278 @@
+/**
+ * The request core of the REST client: turns the description of one operation into one HTTP
+ * request on the platform `fetch`. It catches nothing: an answer outside 2xx, or no answer at
+ * all, rejects with an `HttpError`. No time limit, no retry, no cancellation.
+ */
+
+export type QueryValue = string | number | boolean | null | undefined | object;
+export type QueryParamsType = Record<string, unknown>;
+export type HeaderRecord = Record<string, string>;
+export type ResponseFormat = 'json';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export const ContentType = {
+  Json: 'application/json',
+  FormData: 'multipart/form-data',
+  UrlEncoded: 'application/x-www-form-urlencoded',
+  Text: 'text/plain',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the table and the type of its values
+export type ContentType = (typeof ContentType)[keyof typeof ContentType];
+
+/** Settings of the HTTP client itself: base address, default headers, query serialisation. */
+export interface HttpInstanceConfig {
+  baseURL?: string;
+  /** Headers sent with every request. */
+  headers?: HeaderRecord;
+  /** Headers sent with every request of one method (method name in lower case). */
+  methodHeaders?: Partial<Record<Lowercase<HttpMethod>, HeaderRecord>>;
+  paramsSerializer?: (query: object) => string;
+  /** The fetch to use; the platform's own (looked up at call time) when absent. */
+  fetch?: typeof fetch;
+}
+
+/** Per-call settings of an operation; in the app they only switch `secure`. */
+export interface RequestParams {
+  secure?: boolean;
+  format?: ResponseFormat;
+  headers?: HeaderRecord;
+  method?: HttpMethod;
+  /** Other fetch settings for this call (credentials, mode...). */
+  init?: Omit<RequestInit, 'body' | 'headers' | 'method'>;
+}
+
+export interface FullRequestParams extends RequestParams {
+  path: string;
+  method: HttpMethod;
+  /** Any record of query values (see `serializeQuery`). */
+  query?: object;
+  body?: unknown;
+  type?: ContentType;
+}
+
+export interface ApiConfig<SecurityDataType = unknown> extends HttpInstanceConfig {
+  securityWorker?: (
+    securityData: SecurityDataType | null,
+  ) => Promise<RequestParams | void> | RequestParams | void;
+  secure?: boolean;
+  format?: ResponseFormat;
+}
+
+export interface HttpResponse<D = unknown> {
+  status: number;
+  statusText: string;
+  headers: HeaderRecord;
+  /** The body decoded as JSON; a body that is not JSON as its text; an empty body as "". */
+  data: D;
+}
+
+/** What a failed request is rejected with. */
+export class HttpError<E = unknown> extends Error {
+  /** The HTTP status, when an answer arrived. */
+  readonly status?: number;
+  /** The answer, when one arrived. */
+  readonly response?: HttpResponse<E>;
+
+  constructor(message: string, response?: HttpResponse<E>, cause?: unknown) {
+    super(message);
+    this.name = 'HttpError';
+    this.status = response?.status;
+    this.response = response;
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+function encodePair(key: string, value: unknown): string {
+  const text =
+    typeof value === 'object' && value !== null && !(value instanceof Date)
+      ? JSON.stringify(value)
+      : value instanceof Date
+        ? value.toISOString()
+        : String(value);
+  return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
+}
+
+/**
+ * Query serialisation of the back end: keys in the record's order, null and absent values left
+ * out, a list as the same key once per element (no brackets, no index), values URL-encoded.
+ */
+export function serializeQuery(query: object = {}): string {
+  const pairs: string[] = [];
+  const record = query as QueryParamsType;
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    if (value === null || value === undefined) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        if (item !== null && item !== undefined) pairs.push(encodePair(key, item));
+      }
+    } else {
+      pairs.push(encodePair(key, value));
+    }
+  }
+  return pairs.join('&');
+}
+
+/** Base address and path joined with exactly one "/" between them. */
+export function joinUrl(baseURL: string, path: string): string {
+  if (!baseURL) return path;
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function decodeBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headersOf(response: Response): HeaderRecord {
+  const out: HeaderRecord = {};
+  response.headers.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+const isBlob = (value: unknown): value is Blob =>
+  typeof Blob !== 'undefined' && value instanceof Blob;
+
+export class HttpClient<SecurityDataType = unknown> {
+  readonly instance: Required<Pick<HttpInstanceConfig, 'baseURL'>> & HttpInstanceConfig;
+  private securityData: SecurityDataType | null = null;
+  private readonly securityWorker?: ApiConfig<SecurityDataType>['securityWorker'];
+  private readonly secure?: boolean;
+  private readonly format?: ResponseFormat;
+
+  constructor({
+    securityWorker,
+    secure,
+    format,
+    ...instanceConfig
+  }: ApiConfig<SecurityDataType> = {}) {
+    this.instance = { ...instanceConfig, baseURL: instanceConfig.baseURL || '' };
+    this.securityWorker = securityWorker;
+    this.secure = secure;
+    this.format = format;
+  }
+
+  setSecurityData = (data: SecurityDataType | null): void => {
+    this.securityData = data;
+  };
+
+  /** Client defaults, overlaid by the call's settings, overlaid by the security settings. */
+  mergeRequestParams(params1: RequestParams, params2?: RequestParams): RequestParams {
+    const method = params1.method || params2?.method;
+    const methodHeaders = method
+      ? this.instance.methodHeaders?.[method.toLowerCase() as Lowercase<HttpMethod>]
+      : undefined;
+    return {
+      ...params1,
+      ...params2,
+      init: { ...params1.init, ...params2?.init },
+      headers: {
+        ...this.instance.headers,
+        ...methodHeaders,
+        ...params1.headers,
+        ...params2?.headers,
+      },
+    };
+  }
+
+  stringifyFormItem(formItem: unknown): string {
+    if (typeof formItem === 'object' && formItem !== null) return JSON.stringify(formItem);
+    return `${formItem}`;
+  }
+
+  createFormData(input: Record<string, unknown> = {}): FormData {
+    return Object.keys(input).reduce((formData, key) => {
+      const property = input[key];
+      const items: unknown[] = Array.isArray(property) ? property : [property];
+      for (const item of items) {
+        if (isBlob(item)) formData.append(key, item);
+        else formData.append(key, this.stringifyFormItem(item));
+      }
+      return formData;
+    }, new FormData());
+  }
+
+  private prepareBody(type: ContentType | undefined, body: unknown): BodyInit | undefined {
+    if (body === undefined) return undefined;
+    if (type === ContentType.FormData && typeof body === 'object' && body !== null) {
+      return body instanceof FormData ? body : this.createFormData(body as Record<string, unknown>);
+    }
+    if (type === ContentType.UrlEncoded && typeof body === 'object' && body !== null) {
+      return serializeQuery(body as QueryParamsType);
+    }
+    if (typeof body === 'string') return body;
+    if (isBlob(body)) return body;
+    // Records, lists, numbers and booleans travel as JSON (plain text bodies too).
+    return JSON.stringify(body);
+  }
+
+  request = async <T = unknown, E = unknown>({
+    secure,
+    path,
+    type,
+    query,
+    format,
+    body,
+    ...params
+  }: FullRequestParams): Promise<HttpResponse<T>> => {
+    const isSecure = typeof secure === 'boolean' ? secure : this.secure;
+    const secureParams =
+      (isSecure && this.securityWorker && (await this.securityWorker(this.securityData))) || {};
+    const requestParams = this.mergeRequestParams(params, secureParams);
+    // Every answer is decoded the same way whatever its format (`format`, else the client's):
+    // JSON when it parses, else its text.
+    void (format || this.format);
+
+    const headers: HeaderRecord = { ...requestParams.headers };
+    if (type && type !== ContentType.FormData) headers['Content-Type'] = type;
+
+    const serialize = this.instance.paramsSerializer ?? serializeQuery;
+    const queryString = query ? serialize(query) : '';
+    const url = joinUrl(this.instance.baseURL, path) + (queryString ? `?${queryString}` : '');
+    const doFetch = this.instance.fetch ?? globalThis.fetch;
+
+    let response: Response;
+    try {
+      response = await doFetch(url, {
+        ...requestParams.init,
+        method: requestParams.method ?? params.method,
+        headers,
+        body: this.prepareBody(type, body),
+      });
+    } catch (error) {
+      throw new HttpError<E>(
+        error instanceof Error ? error.message : 'Network Error',
+        undefined,
+        error,
+      );
+    }
+
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      throw new HttpError<E>(
+        error instanceof Error ? error.message : 'Network Error',
+        undefined,
+        error,
+      );
+    }
+    const answer: HttpResponse<unknown> = {
+      status: response.status,
+      statusText: response.statusText,
+      headers: headersOf(response),
+      data: decodeBody(text),
+    };
+    if (response.status >= 200 && response.status <= 299) return answer as HttpResponse<T>;
+    throw new HttpError<E>(
+      `Request failed with status code ${response.status}`,
+      answer as HttpResponse<E>,
+    );
+  };
+}

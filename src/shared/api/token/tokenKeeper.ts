@@ -1,0 +1,151 @@
+import { createLogger } from '@/shared/lib/logger';
+
+import type { RefreshTokenRequest, TokenResponse } from '../contract';
+import type { HttpResponse, RequestParams } from '../http-client';
+import { asyncStorageJWT, isExpiredJWT, type StoredToken } from './tokenStorage';
+
+const log = createLogger('token');
+
+/** Why the stored token was removed without a log-out. */
+export type TokenClearReason =
+  /** The server refused the renewal (an answer outside 2xx). */
+  | 'refresh-refused'
+  /** The renewal answered 2xx without a new pair. */
+  | 'refresh-empty'
+  /** The renewal got no answer, or its answer could not be stored. */
+  | 'refresh-failed'
+  /** The stored record was not JSON. */
+  | 'unreadable';
+
+export type TokenClearedListener = (reason: TokenClearReason) => void;
+
+/** Sends one renewal: POST Authentication/refresh with the stored pair. */
+export type RenewToken = (pair: RefreshTokenRequest) => Promise<HttpResponse<TokenResponse>>;
+
+/** The extra settings of one secure request, as the REST client's security data gives them. */
+export type SecurityRequestConfig = () => Promise<RequestParams | void>;
+
+const isTokenAnswer = (data: unknown): data is TokenResponse =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as TokenResponse).accessToken === 'string' &&
+  (data as TokenResponse).accessToken !== '' &&
+  typeof (data as TokenResponse).refreshToken === 'string' &&
+  (data as TokenResponse).refreshToken !== '';
+
+const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/**
+ * The current access token with its renewal: a record younger than 280 seconds is used as it
+ * is; an older one is renewed first, one renewal at a time for all callers. A failed renewal
+ * removes the record and tells the `onTokenCleared` listeners.
+ */
+export function createTokenKeeper(renew: RenewToken) {
+  const listeners = new Set<TokenClearedListener>();
+  let pending: Promise<string | null> | null = null;
+
+  async function clearAfterFailure(reason: TokenClearReason): Promise<void> {
+    try {
+      await asyncStorageJWT.clearToken();
+    } catch {
+      log.warn('The stored token could not be removed');
+    }
+    for (const listener of [...listeners]) {
+      try {
+        listener(reason);
+      } catch {
+        log.warn('A token-cleared listener failed');
+      }
+    }
+  }
+
+  async function readRecord(): Promise<StoredToken | null> {
+    try {
+      return await asyncStorageJWT.getToken();
+    } catch (error) {
+      log.warn('The stored token record is unreadable and is removed');
+      await clearAfterFailure('unreadable');
+      throw error;
+    }
+  }
+
+  /** The one renewal in flight. */
+  async function renewal(): Promise<string | null> {
+    // A caller may have read its record just before another renewal ended: read it again, and
+    // renew only while the stored record is still an aged one, never with a replaced pair
+    // (refresh tokens may be single-use). A record removed meanwhile means no token.
+    const current = await readRecord();
+    if (current === null) return null;
+    if (!isExpiredJWT(current.dateSave)) return current.accessToken;
+
+    let answer: HttpResponse<TokenResponse>;
+    try {
+      answer = await renew({
+        accessToken: current.accessToken,
+        refreshToken: current.refreshToken,
+      });
+    } catch (error) {
+      const status = statusOf(error);
+      log.warn('Token renewal failed', { status: status ?? 'no answer' });
+      await clearAfterFailure(status === undefined ? 'refresh-failed' : 'refresh-refused');
+      throw error;
+    }
+    if (answer.status !== 200) {
+      log.warn('Token renewal answered without a token', { status: answer.status });
+      await clearAfterFailure('refresh-empty');
+      return null;
+    }
+    if (!isTokenAnswer(answer.data)) {
+      log.warn('Token renewal answered 200 without a usable pair');
+      await clearAfterFailure('refresh-failed');
+      throw new Error('The token renewal answered no token');
+    }
+    try {
+      await asyncStorageJWT.saveToken(answer.data);
+    } catch (error) {
+      log.warn('The renewed token could not be stored');
+      await clearAfterFailure('refresh-failed');
+      throw error;
+    }
+    return answer.data.accessToken;
+  }
+
+  /** The access token to use now, or null; fails when a renewal fails (the record is then gone). */
+  async function getAccesToken(): Promise<string | null> {
+    const record = await readRecord();
+    if (record === null) return null;
+    if (!isExpiredJWT(record.dateSave)) return record.accessToken;
+    if (pending === null) {
+      pending = renewal().finally(() => {
+        pending = null;
+      });
+    }
+    return pending;
+  }
+
+  /** The security data of the REST client: a function giving one secure request's headers. */
+  function CreateGetRequestConfigForSecurityWorker(): SecurityRequestConfig {
+    return async () => {
+      try {
+        const token = await getAccesToken();
+        if (token) return { headers: { Authorization: `Bearer ${token}` } };
+        return undefined;
+      } catch {
+        return {};
+      }
+    };
+  }
+
+  /** Listens for the removal of the token after a failed renewal; returns the unsubscribe. */
+  function onTokenCleared(listener: TokenClearedListener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  return { getAccesToken, CreateGetRequestConfigForSecurityWorker, onTokenCleared };
+}
