@@ -1,0 +1,2 @@
+export { Switch, switchStyle } from './Switch';
+export type { SwitchProps } from './Switch';
