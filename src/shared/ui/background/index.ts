@@ -1,0 +1,2 @@
+export { BackgroundContext, BackgroundProvider, useBackground } from './BackgroundContext';
+export type { BackgroundContextValue } from './BackgroundContext';

@@ -1,0 +1,2 @@
+export { DownModal, downModalStyle } from './DownModal';
+export type { DownModalProps } from './DownModal';

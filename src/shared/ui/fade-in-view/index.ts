@@ -1,0 +1,2 @@
+export { FadeInView } from './FadeInView';
+export type { FadeInViewProps } from './FadeInView';

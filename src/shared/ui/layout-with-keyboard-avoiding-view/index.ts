@@ -1,0 +1,2 @@
+export { LayoutWithKeyboardAvoidingView } from './LayoutWithKeyboardAvoidingView';
+export type { LayoutWithKeyboardAvoidingViewProps } from './LayoutWithKeyboardAvoidingView';

@@ -1,0 +1,2 @@
+export { LayoutWithoutSavePadding } from './LayoutWithoutSavePadding';
+export type { LayoutWithoutSavePaddingProps } from './LayoutWithoutSavePadding';
