@@ -11,3 +11,6 @@ export * from './layout-without-save-padding';
 export * from './layout-with-keyboard-avoiding-view';
 export * from './down-modal';
 export { MAX_MODAL_HEIGHT } from '@/shared/lib';
+export * from './custom-toast';
+export * from './title-go-back';
+export * from './tool-tip';

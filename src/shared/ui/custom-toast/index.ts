@@ -1,0 +1,3 @@
+export { CustomErrorToast, CustomToast } from './CustomToast';
+export type { CustomErrorToastProps } from './CustomToast';
+export { default as Toast } from 'react-native-toast-message';

@@ -1,0 +1,2 @@
+export { TitleGoBack } from './TitleGoBack';
+export type { TitleGoBackProps } from './TitleGoBack';
