@@ -139,7 +139,7 @@ describe('ToolTip drawing', () => {
       </ToolTip>,
     );
     const bubble = screen.getByTestId('tool-tip.bubble');
-    const texts = bubble.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const texts = bubble.findAll((node) => (node.type as unknown) === 'Text');
     expect(texts.map((node) => node.props.children)).toEqual(['Условия подарка', 'до 31.12']);
   });
 
