@@ -1,0 +1,32 @@
+export { BottomDrawer, bottomDrawerStyle } from './BottomDrawer';
+export {
+  DrawerController,
+  SNAP_INDEX_ERROR,
+  SNAP_TO_POSITION_WARNING,
+  dragShift,
+} from './DrawerController';
+export type { DrawerSettings, DrawerView } from './DrawerController';
+export { BottomSheetContext, useBottomDrawer } from './BottomSheetContext';
+export {
+  defaultBackdropColor,
+  defaultBackdropOpacity,
+  defaultCloseDuration,
+  defaultGestureMode,
+  defaultInitialHeight,
+  defaultInitialIndex,
+  defaultOpenDuration,
+  defaultSafeTopOffset,
+  defaultSnapPoints,
+  screenHeight,
+} from './constants';
+export { getKeyboardOffset } from './getKeyboardOffset';
+export { useBottomDrawerKeyboard } from './useBottomDrawerKeyboard';
+export type { BottomDrawerKeyboardInput } from './useBottomDrawerKeyboard';
+export { useScreenHeightWithOutNavigateAndHeader } from './useScreenHeightWithOutNavigateAndHeader';
+export type {
+  BottomDrawerControls,
+  BottomDrawerCustomStyles,
+  BottomDrawerGestureMode,
+  BottomDrawerProps,
+  SnapToPositionOptions,
+} from './types';
