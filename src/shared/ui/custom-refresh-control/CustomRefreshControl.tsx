@@ -1,0 +1,18 @@
+import type { Ref } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+import { COLORS } from '@/shared/lib';
+
+export interface CustomRefreshControlProps extends RefreshControlProps {
+  ref?: Ref<RefreshControl>;
+}
+
+const PRIMARY_COLORS = [COLORS.primary];
+
+/**
+ * The platform's pull-to-refresh control with the spinner in the primary colour (`colors` on
+ * Android, `tintColor` on iOS); the caller's properties are laid over these.
+ */
+export function CustomRefreshControl({ ref, ...props }: CustomRefreshControlProps) {
+  return <RefreshControl ref={ref} colors={PRIMARY_COLORS} tintColor={COLORS.primary} {...props} />;
+}

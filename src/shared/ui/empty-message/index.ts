@@ -1,0 +1,2 @@
+export { EmptyMessage } from './EmptyMessage';
+export type { EmptyMessageProps } from './EmptyMessage';

@@ -1,0 +1,2 @@
+export { EmptyScreen } from './EmptyScreen';
+export type { EmptyScreenProps } from './EmptyScreen';

@@ -1,0 +1,2 @@
+export { FullScreenMessage } from './FullScreenMessage';
+export type { FullScreenMessageProps } from './FullScreenMessage';

@@ -1,0 +1,2 @@
+export { SkeletonView } from './SkeletonView';
+export type { SkeletonViewProps } from './SkeletonView';
