@@ -40,6 +40,9 @@ export interface PaperProps extends Omit<ViewStyle, OwnStyleKeys> {
   testID?: string;
 }
 
+/** Takes the tap so that it goes no further. */
+const takeTap = () => undefined;
+
 /**
  * The panel stands in a pressable area without an action, so a tap on the paper between its
  * controls is taken there and goes no further (it does not close the keyboard, say).
@@ -70,7 +73,7 @@ export function Paper({
   own.backgroundColor = COLORS[backgroundColor];
 
   return (
-    <Pressable accessible={false}>
+    <Pressable accessible={false} >
       <View style={[own, styleEntries, style]} testID={testID}>
         {children}
       </View>

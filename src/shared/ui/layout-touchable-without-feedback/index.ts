@@ -1,0 +1,5 @@
+export {
+  LayoutTouchableWithoutFeedback,
+  layoutTouchableStyle,
+} from './LayoutTouchableWithoutFeedback';
+export type { LayoutTouchableWithoutFeedbackProps } from './LayoutTouchableWithoutFeedback';
