@@ -1,0 +1,71 @@
+/**
+ * The real client against the fixture back end on an ephemeral loopback port. The client reads
+ * its base address when its code loads, so `startLoopback` must run before anything requires
+ * `@/shared/api` in the test file (import only types at the top).
+ */
+import type { LoggedRequest, Override } from '../../../../fixtures/core/types';
+import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
+import { SEED_SESSION } from '../../../../fixtures/seed/users';
+
+type ApiModule = typeof import('@/shared/api');
+type SecureStorageModule = typeof import('@/shared/platform/secure-storage');
+
+export interface Loopback {
+  fixture: FixtureServer;
+  api: ApiModule;
+  secureStorage: SecureStorageModule['secureStorage'];
+  /** Restores the fixture's state, forgets set answers and the log; empties the token store. */
+  reset(): Promise<void>;
+  /** Sets an answer for the next matching requests. */
+  next(override: Override): Promise<void>;
+  /** The requests the fixture received, optionally those whose path ends with `pathEnd`. */
+  requests(pathEnd?: string): LoggedRequest[];
+  /** Stores a token record saved `ageSeconds` ago. */
+  storeToken(
+    ageSeconds: number,
+    token?: { accessToken: string; refreshToken: string },
+  ): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startLoopback(): Promise<Loopback> {
+  const fixture = await startFixtureServer({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_BASE_API_URL = `${fixture.url}/`;
+  const api = require('@/shared/api') as ApiModule;
+  const { secureStorage } = require('@/shared/platform/secure-storage') as SecureStorageModule;
+  const control = (path: string, body?: unknown) =>
+    fetch(`${fixture.url}/__fixture/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return {
+    fixture,
+    api,
+    secureStorage,
+    async reset() {
+      await control('reset');
+      await api.asyncStorageJWT.clearToken();
+    },
+    async next(override) {
+      await control('next', override);
+    },
+    requests(pathEnd) {
+      return pathEnd
+        ? fixture.requests.filter((r) => r.path.toLowerCase().endsWith(pathEnd.toLowerCase()))
+        : [...fixture.requests];
+    },
+    async storeToken(ageSeconds, token = SEED_SESSION) {
+      await secureStorage.setItem(
+        api.JWT_KEY,
+        JSON.stringify({
+          accessToken: token.accessToken,
+          refreshToken: token.refreshToken,
+          expiresIn: 300,
+          dateSave: Date.now() - ageSeconds * 1000,
+        }),
+      );
+    },
+    close: () => fixture.close(),
+  };
+}
