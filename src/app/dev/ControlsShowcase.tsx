@@ -49,6 +49,9 @@ const ICONS = Object.entries(icons).filter(
 
 const SIZES = Object.keys(FONT_SIZE) as FontSizeKey[];
 
+/** The top padding that the stacks give the header on Android. */
+const HEADER_INSET = { style: { paddingTop: PADDING.normal } };
+
 /** A stand-in navigation for the header samples: the page is not a stack screen of its own. */
 function SampleNavigation({ canGoBack, children }: { canGoBack: boolean; children: ReactNode }) {
   const navigation = useMemo(
@@ -106,7 +109,7 @@ export function ControlsShowcase() {
       <BackgroundProvider>
         <View style={styles.page} testID="controls-showcase">
           <SampleNavigation canGoBack>
-            <TitleGoBack title="Элементы управления" />
+            <TitleGoBack title="Элементы управления" layoutProps={HEADER_INSET} />
           </SampleNavigation>
           <ScrollView contentContainerStyle={styles.content}>
             <Section title="Текст">
@@ -284,7 +287,7 @@ export function ControlsShowcase() {
 
             <Section title="Заголовок без возврата">
               <SampleNavigation canGoBack={false}>
-                <TitleGoBack title="Корзина" />
+                <TitleGoBack title="Корзина" layoutProps={HEADER_INSET} />
               </SampleNavigation>
             </Section>
 
@@ -363,7 +366,7 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: COLORS.light_grey, borderRadius: BORDER_RADIUS.small },
   skeletonLine: { height: 12, borderRadius: BORDER_RADIUS.small },
   skeletonShort: { width: '60%' },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: PADDING.small },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: PADDING.small },
   icon: { width: 76, alignItems: 'center', gap: 4 },
   iconPicture: {
     width: 56,
