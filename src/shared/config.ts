@@ -69,3 +69,6 @@ export const NET_REACHABILITY_URL = pick(
 
 export const APP_NAME = 'apteka_zorvel';
 export const APP_DISPLAY_NAME = 'Аптека Зорвел';
+
+/** Makes the development screens (the control gallery at /dev/controls) reachable. Off in releases. */
+export const DEV_SCREENS = pick(process.env.EXPO_PUBLIC_DEV_SCREENS, '') === '1';

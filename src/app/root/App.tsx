@@ -5,6 +5,7 @@ import { hideSplash } from '@/shared/platform/splash';
 
 import { loadAppFonts } from '../fonts';
 import { AppTree } from './AppTree';
+import { currentWebPath, devScreenFor } from './devScreens';
 import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
 import { requestUserPermission } from './requestUserPermission';
 
@@ -25,5 +26,6 @@ export function App() {
     return unsubscribe;
   }, []);
 
-  return isConnected ? <AppTree /> : <OfflineScreen />;
+  if (!isConnected) return <OfflineScreen />;
+  return devScreenFor(currentWebPath()) ?? <AppTree />;
 }

@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { Platform } from 'react-native';
+
+import { DEV_SCREENS } from '@/shared/config';
+
+/** The control gallery, a chunk of its own that only development builds ever fetch. */
+const ControlsShowcase = lazy(() =>
+  import('../dev').then((module) => ({ default: module.ControlsShowcase })),
+);
+
+export const DEV_CONTROLS_PATH = '/dev/controls';
+
+/** The development screen that the browser address asks for, or null for the app itself. */
+export function devScreenFor(pathname: string | undefined): React.ReactElement | null {
+  if (!DEV_SCREENS || Platform.OS !== 'web' || pathname !== DEV_CONTROLS_PATH) return null;
+  return (
+    <Suspense fallback={null}>
+      <ControlsShowcase />
+    </Suspense>
+  );
+}
+
+export function currentWebPath(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.pathname.replace(/\/+$/, '')
+    : undefined;
+}
