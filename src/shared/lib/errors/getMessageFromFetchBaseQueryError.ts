@@ -1,5 +1,5 @@
 /** The text shown when a failed request carries no message of its own. */
-export const UNKNOWN_ERROR_MESSAGE = 'Не известная ошибка';
+const UNKNOWN_ERROR_MESSAGE = 'Не известная ошибка';
 
 /**
  * The part of a query cache error that the message is read from: the back end's error record

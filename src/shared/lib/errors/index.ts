@@ -1,5 +1,2 @@
-export {
-  getMessageFromFetchBaseQueryError,
-  UNKNOWN_ERROR_MESSAGE,
-} from './getMessageFromFetchBaseQueryError';
+export { getMessageFromFetchBaseQueryError } from './getMessageFromFetchBaseQueryError';
 export type { ErrorWithMessageData } from './getMessageFromFetchBaseQueryError';

@@ -1,3 +1,4 @@
+import { transformResponseError } from '@/shared/api';
 import { getMessageFromFetchBaseQueryError } from '@/shared/lib';
 
 describe('getMessageFromFetchBaseQueryError', () => {
@@ -18,5 +19,19 @@ describe('getMessageFromFetchBaseQueryError', () => {
     ['null', null],
   ])('falls back for %s', (_, error) => {
     expect(getMessageFromFetchBaseQueryError(error)).toBe('Не известная ошибка');
+  });
+});
+
+describe('getMessageFromFetchBaseQueryError with the error record of the query cache', () => {
+  it('gives the message that the record carries, or the fallback the record holds', () => {
+    const { transformResponseError } = require('@/shared/api') as typeof import('@/shared/api');
+    const answered = transformResponseError({
+      status: 400,
+      response: { data: { message: 'Промокод недействителен' } },
+    });
+    expect(getMessageFromFetchBaseQueryError(answered.error)).toBe('Промокод недействителен');
+    expect(getMessageFromFetchBaseQueryError(transformResponseError(new Error('boom')).error)).toBe(
+      'Не известная ошибка',
+    );
   });
 });
