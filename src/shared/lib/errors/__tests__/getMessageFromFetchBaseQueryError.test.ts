@@ -24,7 +24,6 @@ describe('getMessageFromFetchBaseQueryError', () => {
 
 describe('getMessageFromFetchBaseQueryError with the error record of the query cache', () => {
   it('gives the message that the record carries, or the fallback the record holds', () => {
-    const { transformResponseError } = require('@/shared/api') as typeof import('@/shared/api');
     const answered = transformResponseError({
       status: 400,
       response: { data: { message: 'Промокод недействителен' } },
