@@ -42,7 +42,13 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 function placeBubble(bubble: { width: number; height: number }) {
   const copy = screen.getByTestId('tool-tip.anchor');
   expect(StyleSheet.flatten(copy.props.style)).toEqual(
-    expect.objectContaining({ left: anchorOnPage.x, top: anchorOnPage.y, opacity: 0 }),
+    expect.objectContaining({
+      left: anchorOnPage.x,
+      top: anchorOnPage.y,
+      width: anchorOnPage.width,
+      height: anchorOnPage.height,
+      opacity: 0,
+    }),
   );
   layout(copy, anchorOnPage);
   layout(screen.getByTestId('tool-tip.bubble'), { x: 0, y: 0, ...bubble });
@@ -130,6 +136,11 @@ describe('ToolTip drawing', () => {
     fireEvent.press(screen.getByText('Ни в одной аптеке нет больше 3 шт.'));
     fireEvent.press(screen.getByTestId('tool-tip.window'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not mount the anchor a second time while open', () => {
+    render(<QuantityNote />);
+    expect(screen.getAllByText('3')).toHaveLength(1);
   });
 
   it('shows the content first, then the text', () => {

@@ -69,17 +69,22 @@ export function ToolTip({
       </View>
       <Modal visible={open} transparent animationType="none">
         {measureView ? (
+          // A box of the anchor's size at its page place: its layout is the anchor's box in this
+          // window. It stays empty, so the anchor's content is not mounted a second time.
           <View
             pointerEvents="none"
             onLayout={anchor.onLayout}
             style={[
               STYLE.anchorCopy,
-              { left: measureView.pageX ?? 0, top: measureView.pageY ?? 0 },
+              {
+                left: measureView.pageX ?? 0,
+                top: measureView.pageY ?? 0,
+                width: measureView.width ?? 0,
+                height: measureView.height ?? 0,
+              },
             ]}
             testID="tool-tip.anchor"
-          >
-            {children}
-          </View>
+          />
         ) : null}
         <Pressable style={STYLE.window} onPress={onPress} testID="tool-tip.window">
           <View
