@@ -25,3 +25,7 @@ export * from './paper';
 export * from './switch';
 export * from './check-box';
 export * from './radio-button-group';
+export * from './layout-touchable-without-feedback';
+export * from './custom-text-input';
+export * from './reason-form';
+export * from './bottom-drawer';
