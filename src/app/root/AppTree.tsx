@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { COLORS } from '@/shared/lib';
+import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
 import { store } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,23 +17,28 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export function AppTree() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={styles.fill}>
-        <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
-        <PlaceholderScreen />
-      </SafeAreaProvider>
+      <BackgroundProvider>
+        <SafeAreaProvider style={styles.fill}>
+          <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
+          <PlaceholderScreen />
+          <CustomToast />
+          <AnimatedBackground style={dimLayerStyle} />
+        </SafeAreaProvider>
+      </BackgroundProvider>
     </Provider>
   );
 }
 
-/** The dim layer's style handed to the app-wide overlay. */
-export const dimLayerStyle = StyleSheet.create({
-  layer: {
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  /** The app-wide dim layer that every sheet fades in and out. */
+  dimLayer: {
     position: 'absolute',
     width: '100%',
     height: '100%',
     zIndex: 1000,
     backgroundColor: COLORS.primary_opacity,
   },
-}).layer;
+});
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export const dimLayerStyle = styles.dimLayer;
