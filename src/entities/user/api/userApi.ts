@@ -1,0 +1,194 @@
+import {
+  callOnlineStoreApi,
+  onlineStoreApi,
+  providerApi,
+  type BaseUserResponse,
+  type BonusesCard,
+  type CancelOrderRequest,
+  type CauseItem,
+  type DeleteProfileRequest,
+  type DistributionsResponse,
+  type DocumentGuidQuery,
+  type OrderGuidQuery,
+  type PageParams,
+  type PersonalOrdersListParams,
+  type SmartBanner,
+  type TicketUrl,
+  type UserChangeDataRequest,
+} from '@/shared/api';
+import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
+
+import {
+  mergeOrderOnChildrens,
+  mergeProductsOnOrdersPage,
+  withMaxPage,
+  type PersonalOrdersPage,
+  type PersonalProductsPage,
+} from './orderPages';
+
+export interface HistoryOrdersArg {
+  params: PersonalOrdersListParams;
+}
+
+export interface ProductsOnOrdersArg {
+  params: PageParams;
+}
+
+export interface OrderGuidArg {
+  params: OrderGuidQuery;
+}
+
+export interface SmartBannerArg {
+  /** The token goes along only when true. */
+  secure: boolean;
+  userId?: string | null;
+}
+
+/** Guarded queries answer null, and send nothing, without a login or a current city. */
+const GUARDED_NULL = { data: null } as const;
+
+/** The user, loyalty and order endpoints. */
+export const userApi = providerApi.injectEndpoints({
+  endpoints: (build) => ({
+    checkIsAuth: build.mutation<unknown, void>({
+      queryFn: () =>
+        callOnlineStoreApi(() => onlineStoreApi.authentication.authenticationIsAuthList()),
+    }),
+
+    getUserData: build.query<BaseUserResponse | null, void>({
+      queryFn: (_arg, { getState }) => {
+        if (!hasLoginAndCity(getStateHelper(getState))) return GUARDED_NULL;
+        return callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList());
+      },
+      providesTags: ['userData', 'depsIsAuth'],
+    }),
+
+    putUserData: build.mutation<unknown, UserChangeDataRequest>({
+      queryFn: (data) => callOnlineStoreApi(() => onlineStoreApi.users.usersDataUpdate(data)),
+      invalidatesTags: ['userData'],
+    }),
+
+    getUserBonusesCard: build.query<BonusesCard | null, void>({
+      queryFn: (_arg, { getState }) => {
+        if (!hasLoginAndCity(getStateHelper(getState))) return GUARDED_NULL;
+        return callOnlineStoreApi(() => onlineStoreApi.users.usersBonusInformationList());
+      },
+      providesTags: ['bonusesInfo', 'depsIsAuth'],
+    }),
+
+    getHistoryOrders: build.query<PersonalOrdersPage | null, HistoryOrdersArg>({
+      queryFn: async ({ params }, { getState }) => {
+        if (!hasLoginAndCity(getStateHelper(getState))) return GUARDED_NULL;
+        const result = await callOnlineStoreApi(() =>
+          onlineStoreApi.orders.ordersPersonalOrdersList(params),
+        );
+        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+      },
+      providesTags: (result, error) => {
+        if (error) return [];
+        const ids = mergeOrderOnChildrens(result?.groups).map((entry) => ({
+          type: 'historyOrder' as const,
+          id: entry.entityGuid,
+        }));
+        return [...ids, 'historyOrder', 'depsIsAuth'];
+      },
+    }),
+
+    getProductsOnOrders: build.query<PersonalProductsPage | null, ProductsOnOrdersArg>({
+      queryFn: async ({ params }, { getState }) => {
+        const helper = getStateHelper(getState);
+        if (!hasLoginAndCity(helper)) return GUARDED_NULL;
+        const cityGuid = helper.currentCity.guid;
+        const result = await callOnlineStoreApi(() =>
+          onlineStoreApi.orders.ordersPersonalProductsList({ ...params, CityGuid: cityGuid }),
+        );
+        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+      },
+      // One entry for every page: pages are merged into it.
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      forceRefetch: ({ currentArg, previousArg }) =>
+        currentArg?.params.Page !== previousArg?.params.Page ||
+        currentArg?.params.Limit !== previousArg?.params.Limit,
+      merge: (held, incoming, { arg }) =>
+        mergeProductsOnOrdersPage(held as PersonalProductsPage | null, incoming, arg.params.Page),
+      providesTags: ['productsOnOrder', 'dependsOnCurrentCity', 'depsIsAuth'],
+    }),
+
+    deleteOrder: build.mutation<unknown, OrderGuidArg>({
+      queryFn: ({ params }) => callOnlineStoreApi(() => onlineStoreApi.orders.ordersDelete(params)),
+      invalidatesTags: (_result, _error, { params }) => [
+        { type: 'historyOrder', id: params.orderGuid },
+        'bonusesInfo',
+      ],
+    }),
+
+    prolongationOrder: build.mutation<unknown, OrderGuidArg>({
+      queryFn: ({ params }) =>
+        callOnlineStoreApi(() => onlineStoreApi.orders.ordersProlongationCreate(params)),
+      invalidatesTags: (_result, _error, { params }) => [
+        { type: 'historyOrder', id: params.orderGuid },
+      ],
+    }),
+
+    getDistributions: build.query<DistributionsResponse, PageParams>({
+      queryFn: (query) =>
+        callOnlineStoreApi(() => onlineStoreApi.users.usersDistributionsList(query)),
+      providesTags: ['distribution', 'depsIsAuth'],
+    }),
+
+    getTicketUrl: build.query<TicketUrl, DocumentGuidQuery>({
+      queryFn: (query) =>
+        callOnlineStoreApi(() => onlineStoreApi.orders.ordersPersonalTicketList(query)),
+    }),
+
+    getDeleteUserReasons: build.query<CauseItem[], void>({
+      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.users.usersDeleteProfileCausesList()),
+    }),
+
+    deleteUser: build.mutation<unknown, DeleteProfileRequest>({
+      queryFn: (body) =>
+        callOnlineStoreApi(() => onlineStoreApi.users.usersDeleteProfileCreate(body)),
+    }),
+
+    getCancelOrderOptions: build.query<CauseItem[], void>({
+      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.orders.ordersCancelOrderCausesList()),
+    }),
+
+    cancelOrder: build.mutation<unknown, CancelOrderRequest>({
+      queryFn: (body) =>
+        callOnlineStoreApi(() => onlineStoreApi.orders.ordersCancelOrderCreate(body)),
+      invalidatesTags: (_result, _error, { orderGuid }) => [
+        { type: 'historyOrder', id: orderGuid },
+        'bonusesInfo',
+      ],
+    }),
+
+    getSmartBanner: build.query<SmartBanner[], SmartBannerArg>({
+      queryFn: ({ secure, userId }) =>
+        callOnlineStoreApi(() =>
+          onlineStoreApi.smartBanners.smartBannersList({ userId }, { secure }),
+        ),
+    }),
+  }),
+});
+
+export const {
+  useCheckIsAuthMutation,
+  useGetUserDataQuery,
+  usePutUserDataMutation,
+  useGetUserBonusesCardQuery,
+  useGetHistoryOrdersQuery,
+  useDeleteOrderMutation,
+  useProlongationOrderMutation,
+  useGetProductsOnOrdersQuery,
+  useGetDistributionsQuery,
+  useLazyGetDistributionsQuery,
+  useGetTicketUrlQuery,
+  useLazyGetTicketUrlQuery,
+  useGetDeleteUserReasonsQuery,
+  useDeleteUserMutation,
+  useGetCancelOrderOptionsQuery,
+  useCancelOrderMutation,
+  useGetSmartBannerQuery,
+  useLazyGetSmartBannerQuery,
+} = userApi;
