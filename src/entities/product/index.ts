@@ -1,0 +1,9 @@
+export * from './model/types';
+export {
+  productsApi,
+  useLazyGetProductsQuery,
+  useGetProductQuery,
+  useGetAnalogsQuery,
+  useGetComplexQuery,
+} from './api/productsApi';
+export type { GetProductsArg } from './api/productsApi';
