@@ -1,16 +1,23 @@
+import { currentCityReduce } from '@/entities/city';
+import { isAuthReduce } from '@/entities/user';
+import { localBasketReducer } from '@/entities/basket';
+import type { EntitiesState } from '@/entities/store-helpers';
 import { createStore } from '@/shared/api';
 
-/**
- * The process-wide store: the entity slices and the query cache "providerApi". Each entity
- * slice joins here under its own name as it is built, for example
- *   import { currentCitySlice } from '@/entities/city';
- *   [currentCitySlice.name]: currentCitySlice.reducer,
- */
-export const store = createStore({
-  // currentCitySlice: currentCityReduce,   (entities/city)
-  // isAuthSlice: isAuthReduce,             (entities/user)
-  // localBasketSlice: localBasketReducer,  (entities/basket)
-});
+/** The store's slices, each under its own name, beside the query cache "providerApi". */
+export const appReducers = {
+  currentCitySlice: currentCityReduce,
+  isAuthSlice: isAuthReduce,
+  localBasketSlice: localBasketReducer,
+};
+
+/** The process-wide store: the entity slices and the query cache. */
+export const store = createStore(appReducers);
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
+
+// The entities read the store through `EntitiesState`; this fails to compile if the two drift.
+type Matches<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const stateShapeMatches: Matches<RootState, EntitiesState> = true;
+void stateShapeMatches;

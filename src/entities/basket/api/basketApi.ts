@@ -1,0 +1,234 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  callOnlineStoreApi,
+  onlineStoreApi,
+  providerApi,
+  type BasketItem,
+  type BasketStageThirdParams,
+  type BasketStageThirdResponse,
+  type BasketStageZero,
+  type CreateFromBasketQuery,
+  type FirstStageItem,
+  type SecondStageItem,
+} from '@/shared/api';
+import { getStateHelper, hasCity, hasLoginAndCity, sortByAlph } from '@/entities/store-helpers';
+
+import { mergeBasketLines } from '../lib/mergeBasketLines';
+import { reshapeStageSecond } from '../lib/reshapeStageSecond';
+import { restoreLines, StageZeroChanges } from '../lib/stageZeroChanges';
+
+/** What a guarded basket query answers, without a request, for a guest or without a city. */
+export const BASKET_GUARD_ERROR = {
+  status: 1,
+  statusText: 'Not need ferch',
+  data: 'Not isAuth or currentCity',
+} as const;
+
+export interface ChangeProductsArg {
+  changeProducts: BasketItem[];
+}
+
+export interface StageThirdArg {
+  params: BasketStageThirdParams;
+}
+
+export interface CreateOrderArg {
+  query: CreateFromBasketQuery;
+}
+
+export interface LocalBasketArg {
+  params: { products: BasketItem[] };
+}
+
+const guardError = () => ({ error: { ...BASKET_GUARD_ERROR } });
+
+/** Stage-one lines by the product's name, in plain code-unit order. */
+const sortStageFirst = (lines: FirstStageItem[]) =>
+  sortByAlph(Array.isArray(lines) ? lines : [], (line) => line.product?.product);
+
+/** The basket's server side, the guest basket's validation and its stage one. */
+export const basketApi = providerApi.injectEndpoints({
+  endpoints: (build) => ({
+    getBasketStageZero: build.query<BasketStageZero, void>({
+      queryFn: (_arg, { getState }) => {
+        const helper = getStateHelper(getState);
+        if (!hasLoginAndCity(helper)) return { data: [] };
+        const cityGuid = helper.currentCity.guid;
+        return callOnlineStoreApi(() => onlineStoreApi.baskets.basketsStageZeroList({ cityGuid }));
+      },
+      providesTags: [
+        'dependsOnCurrentCity',
+        'depsIsAuth',
+        'basketStageZero',
+        'initBasketFromLocal',
+      ],
+    }),
+
+    postQuantityItemBasket: build.mutation<unknown, ChangeProductsArg>({
+      queryFn: ({ changeProducts }) =>
+        callOnlineStoreApi(() => onlineStoreApi.baskets.basketsProductsCreate(changeProducts)),
+      invalidatesTags: ['basket'],
+      onQueryStarted: (arg, lifecycle): Promise<void> => patchStageZero(arg, lifecycle),
+    }),
+
+    getBasketStageFirst: build.query<FirstStageItem[], void>({
+      queryFn: async (_arg, { getState }) => {
+        const helper = getStateHelper(getState);
+        if (!hasLoginAndCity(helper)) return guardError();
+        const cityGuid = helper.currentCity.guid;
+        const result = await callOnlineStoreApi(() =>
+          onlineStoreApi.baskets.basketsStageFirstList({ cityGuid }),
+        );
+        return 'error' in result ? result : { data: sortStageFirst(result.data) };
+      },
+      providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
+    }),
+
+    getBasketStageSecond: build.query<SecondStageItem[], void | null>({
+      queryFn: async (_arg, { getState }) => {
+        const helper = getStateHelper(getState);
+        if (!hasLoginAndCity(helper)) return guardError();
+        const cityGuid = helper.currentCity.guid;
+        const result = await callOnlineStoreApi(() =>
+          onlineStoreApi.baskets.basketsStageSecondList({ cityGuid }),
+        );
+        return 'error' in result ? result : { data: reshapeStageSecond(result.data) };
+      },
+      providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
+    }),
+
+    getBasketStageThird: build.query<BasketStageThirdResponse | null, StageThirdArg>({
+      queryFn: (arg, { getState }) => {
+        if (!hasLoginAndCity(getStateHelper(getState))) return { data: null };
+        return callOnlineStoreApi(() => onlineStoreApi.baskets.basketsStageThirdList(arg.params));
+      },
+      providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
+    }),
+
+    createOrderFromBasket: build.mutation<unknown, CreateOrderArg>({
+      queryFn: ({ query }) =>
+        callOnlineStoreApi(() => onlineStoreApi.orders.ordersCreateFromBasketCreate(query)),
+      invalidatesTags: [
+        'basket',
+        'basketStageZero',
+        'productsOnOrder',
+        'historyOrder',
+        'bonusesInfo',
+      ],
+    }),
+
+    clearBasket: build.mutation<unknown, void>({
+      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.baskets.basketsDelete()),
+      invalidatesTags: ['basket', 'basketStageZero'],
+    }),
+
+    getBasketStageZeroLocal: build.mutation<BasketItem[], LocalBasketArg>({
+      queryFn: ({ params }, { getState }) => {
+        const helper = getStateHelper(getState);
+        if (!hasCity(helper)) return guardError();
+        const cityGuid = helper.currentCity.guid;
+        return callOnlineStoreApi(() =>
+          onlineStoreApi.baskets.basketsStageLocalZeroCreate({
+            products: params.products,
+            cityGuid,
+          }),
+        );
+      },
+    }),
+
+    getBasketStageFirstLocal: build.query<FirstStageItem[], LocalBasketArg>({
+      queryFn: async ({ params }, { getState }) => {
+        const helper = getStateHelper(getState);
+        if (!hasCity(helper)) return { data: [] };
+        const cityGuid = helper.currentCity.guid;
+        const result = await callOnlineStoreApi(() =>
+          onlineStoreApi.baskets.basketsStageLocalFirstCreate({
+            products: params.products,
+            cityGuid,
+          }),
+        );
+        return 'error' in result ? result : { data: sortStageFirst(result.data) };
+      },
+      providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
+    }),
+  }),
+});
+
+export const {
+  useGetBasketStageZeroQuery,
+  usePostQuantityItemBasketMutation,
+  useGetBasketStageFirstQuery,
+  useGetBasketStageSecondQuery,
+  useLazyGetBasketStageSecondQuery,
+  useGetBasketStageThirdQuery,
+  useCreateOrderFromBasketMutation,
+  useClearBasketMutation,
+  useGetBasketStageZeroLocalMutation,
+  useGetBasketStageFirstLocalQuery,
+} = basketApi;
+
+// ---------------------------------------------------------------- optimistic patch
+
+type ApiState = Parameters<ReturnType<typeof basketApi.endpoints.getBasketStageZero.select>>[0];
+
+interface PatchLifecycle {
+  // The query cache hands its lifecycle a dispatch of any state; naming the basket's own state
+  // type here would make this group's type refer to itself.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  dispatch: ThunkDispatch<any, any, UnknownAction>;
+  getState: () => unknown;
+  queryFulfilled: Promise<unknown>;
+}
+
+/** One book of changes under way per store (keyed by the store's dispatch). */
+const books = new WeakMap<object, StageZeroChanges>();
+function bookOf(dispatch: object): StageZeroChanges {
+  let book = books.get(dispatch);
+  if (!book) {
+    book = new StageZeroChanges();
+    books.set(dispatch, book);
+  }
+  return book;
+}
+
+const readStageZero = (getState: () => unknown) =>
+  basketApi.endpoints.getBasketStageZero.select()(getState() as ApiState);
+
+const replaceStageZero = (dispatch: PatchLifecycle['dispatch'], lines: BasketItem[]) =>
+  dispatch(
+    basketApi.util.patchQueryData('getBasketStageZero', undefined, [
+      { op: 'replace', path: [], value: lines },
+    ]),
+  );
+
+/**
+ * Shows a quantity change in the cached server basket at once, by the basket's merge rule.
+ * When the request fails, the products it touched go back to what they were, unless a later
+ * change touched them (see `StageZeroChanges`); lines of other changes are kept. Without a
+ * stage-zero entry nothing is patched.
+ */
+async function patchStageZero(
+  { changeProducts }: ChangeProductsArg,
+  { dispatch, getState, queryFulfilled }: PatchLifecycle,
+): Promise<void> {
+  const entry = readStageZero(getState);
+  if (entry.isUninitialized) {
+    await queryFulfilled.catch(() => undefined);
+    return;
+  }
+  const before = Array.isArray(entry.data) ? entry.data : null;
+  const loadedAt = entry.fulfilledTimeStamp;
+  const book = bookOf(dispatch);
+  const seq = book.begin(before, changeProducts);
+  replaceStageZero(dispatch, mergeBasketLines(before, changeProducts));
+  try {
+    await queryFulfilled;
+    book.accept(seq);
+  } catch {
+    const now = readStageZero(getState);
+    const restore = book.reject(seq, now.fulfilledTimeStamp !== loadedAt);
+    if (restore.size === 0 || now.isUninitialized) return;
+    replaceStageZero(dispatch, restoreLines(Array.isArray(now.data) ? now.data : [], restore));
+  }
+}

@@ -1,0 +1,48 @@
+export { mergeBasketLines } from './lib/mergeBasketLines';
+export { BASKET, BasketAsynStorage, parseStoredBasket } from './lib/basketAsyncStorage';
+export { reshapeStageSecond } from './lib/reshapeStageSecond';
+export {
+  localBasketSlice,
+  localBasketReducer,
+  changeQuantity,
+  changeAllProducts,
+  resetLocalBasket,
+  changeIsInit,
+} from './model/localBasketSlice';
+export {
+  useLocalBasketSlice,
+  useLocalBasketSliceIsInit,
+  useDispatchLocalBasketChangeQuantityItems,
+  useDispatchLocalBasketReset,
+} from './model/hooks';
+export {
+  reduceTotalQuantityForBasketZeroStage,
+  getQuantityForBasketItem,
+  useGetBasketStageZero,
+  useBasketStageZeroItemsCount,
+  useBasketStageZeroItem,
+  useBasketStageZeroItemLocalStorage,
+  useGetBasketStageFirstLocal,
+} from './model/readers';
+export { useInitLocalBasket } from './model/useInitLocalBasket';
+export { restoreLocalBasket } from './model/restoreLocalBasket';
+export {
+  basketApi,
+  BASKET_GUARD_ERROR,
+  useGetBasketStageZeroQuery,
+  usePostQuantityItemBasketMutation,
+  useGetBasketStageFirstQuery,
+  useGetBasketStageSecondQuery,
+  useLazyGetBasketStageSecondQuery,
+  useGetBasketStageThirdQuery,
+  useCreateOrderFromBasketMutation,
+  useClearBasketMutation,
+  useGetBasketStageZeroLocalMutation,
+  useGetBasketStageFirstLocalQuery,
+} from './api/basketApi';
+export type {
+  ChangeProductsArg,
+  CreateOrderArg,
+  LocalBasketArg,
+  StageThirdArg,
+} from './api/basketApi';
