@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -58,6 +59,9 @@ export interface CustomTextInputProps extends Omit<TextInputProps, 'onChangeText
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 }
+
+/** `outlineStyle: 'none'` is understood by the browser build only, and typed for none. */
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** Delay before the field gives up the focus after a suggestion was chosen. */
 export const BLUR_AFTER_OPTION_MS = 1;
@@ -196,6 +200,12 @@ export const styles = StyleSheet.create({
   raised: { zIndex: 10 },
   searchIcon: { alignSelf: 'stretch', justifyContent: 'center', marginRight: 8 },
   icon: { marginHorizontal: 8 },
-  textInput: { padding: 0, paddingRight: 14, flex: 1 },
+  // The browser's focus ring would be drawn over the frame: the frame is the field's outline.
+  textInput: {
+    padding: 0,
+    paddingRight: 14,
+    flex: 1,
+    ...Platform.select({ web: WEB_NO_FOCUS_RING }),
+  },
   clearIcon: { marginHorizontal: 8 },
 });

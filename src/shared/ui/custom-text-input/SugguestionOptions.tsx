@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ArrowIcon, SearchIcon } from '@/shared/img-icons';
 import { COLORS, HEIGHT, type HeightKey } from '@/shared/lib';
@@ -6,6 +6,18 @@ import { COLORS, HEIGHT, type HeightKey } from '@/shared/lib';
 import { Typography } from '../typography';
 
 export const SUGGESTIONS_LOADING_TEXT = '......';
+
+/**
+ * In the browser a mouse press moves the focus before the click ends, so the field would lose
+ * it and the panel would go before the row's press is reported. The panel keeps the focus where
+ * it is; the field gives it up itself once a row is chosen.
+ */
+const KEEP_FOCUS_PROPS = Platform.select<ViewProps>({
+  web: {
+    onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+  } as ViewProps,
+  default: {},
+});
 
 export interface SugguestionOptionsProps {
   /** The suggestion texts, in order; each one names its row. */
@@ -27,7 +39,11 @@ export function SugguestionOptions({
   testID,
 }: SugguestionOptionsProps) {
   return (
-    <View testID={testID} style={[styles.sugguestionOptionsContainer, { top: HEIGHT[height] - 4 }]}>
+    <View
+      {...KEEP_FOCUS_PROPS}
+      testID={testID}
+      style={[styles.sugguestionOptionsContainer, { top: HEIGHT[height] - 4 }]}
+    >
       {loading ? (
         <Typography
           style={styles.sugguestionOptionsLoading}

@@ -61,6 +61,8 @@ export const switchStyle = StyleSheet.create({
     borderColor: COLORS.primary,
     borderRadius: BORDER_RADIUS.small,
     backgroundColor: COLORS.white,
+    // The filled segment keeps to the rounded corners.
+    overflow: 'hidden',
   },
   btn: {
     width: '50%',
