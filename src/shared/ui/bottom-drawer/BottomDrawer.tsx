@@ -143,6 +143,8 @@ export function BottomDrawer({
         bottomDrawerStyle.container,
         { height, transform: [{ translateY: offset }] },
         isModal && { paddingBottom: bottomInset || PADDING.normal },
+        // A closed panel lies below the screen's area: it takes no touches there.
+        !modalVisible && bottomDrawerStyle.closed,
         customStyles?.container,
       ]}
       {...(gestureMode === 'content' ? handlers : null)}
@@ -225,4 +227,5 @@ export const bottomDrawerStyle = StyleSheet.create({
     justifyContent: 'center',
   },
   handle: { width: 45, height: 5, backgroundColor: '#D9D9D9', borderRadius: 10 },
+  closed: { pointerEvents: 'none' },
 });

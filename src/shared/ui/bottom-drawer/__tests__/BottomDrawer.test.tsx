@@ -44,9 +44,11 @@ describe('BottomDrawer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is hidden below the available area until opened, and is as high as that area', () => {
-    renderDrawer(600);
+    const { drawer } = renderDrawer(600);
     expect(shownHeight(600)).toBe(0);
-    expect(screen.getByTestId('drawer')).toHaveStyle({ height: 600 });
+    expect(screen.getByTestId('drawer')).toHaveStyle({ height: 600, pointerEvents: 'none' });
+    act(() => drawer().open());
+    expect(screen.getByTestId('drawer')).not.toHaveStyle({ pointerEvents: 'none' });
   });
 
   it('drops the snap points above the available height and opens at the initial one', () => {
