@@ -4,25 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { BORDER_RADIUS, COLORS, PADDING } from '@/shared/lib';
 import {
   BottomDrawer,
-  useBottomDrawer,
-  useScreenHeightWithOutNavigateAndHeader,
-  type BottomDrawerControls,
-} from '@/shared/ui/bottom-drawer';
-import { CustomTextInput, type ChangeType } from '@/shared/ui/custom-text-input';
-import { LayoutTouchableWithoutFeedback } from '@/shared/ui/layout-touchable-without-feedback';
-import {
-  ReasonForm,
-  useReasonForm,
-  type ReasonFormValue,
-  type ReasonOption,
-} from '@/shared/ui/reason-form';
-import {
   ButtonPressable,
   CheckBox,
+  CustomTextInput,
+  LayoutTouchableWithoutFeedback,
   Paper,
   RadioButtonGroup,
+  ReasonForm,
   Switch,
   Typography,
+  useBottomDrawer,
+  useReasonForm,
+  useScreenHeightWithOutNavigateAndHeader,
+  type BottomDrawerControls,
+  type ChangeType,
+  type ReasonFormValue,
+  type ReasonOption,
 } from '@/shared/ui';
 
 const MEDICINES = [
