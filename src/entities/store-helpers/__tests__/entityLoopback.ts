@@ -100,9 +100,12 @@ export async function startEntityLoopback(): Promise<EntityLoopback> {
       });
       store.dispatch(user.changeIsAuth(true));
     },
-    close: () => {
+    async close() {
       dropStores();
-      return fixture.close();
+      // The store batches its notifications on the next animation frame (a timer under Jest):
+      // let it run while the test environment is still there.
+      await new Promise((done) => setTimeout(done, 20));
+      await fixture.close();
     },
   };
 }
