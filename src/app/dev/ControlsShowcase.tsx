@@ -97,9 +97,9 @@ function showErrorToast() {
 
 /**
  * Every shared control on one page, in its usual states, so that its look can be checked by eye
- * and in screenshots. Development only.
+ * and in screenshots. Development only. `children` are drawn after the last section.
  */
-export function ControlsShowcase() {
+export function ControlsShowcase({ children }: { children?: ReactNode }) {
   const sheet = useViewModal();
   const [tooltipSide, setTooltipSide] = useState<'top' | 'bottom' | null>(null);
   const [busy, setBusy] = useState(true);
@@ -313,6 +313,7 @@ export function ControlsShowcase() {
                 <FullScreenMessage text="Акций пока нет" />
               </View>
             </Section>
+            {children}
           </ScrollView>
 
           <DownModal isShow={sheet.isOpen} onClose={sheet.close}>

@@ -1,1 +1,3 @@
 export { ControlsShowcase } from './ControlsShowcase';
+export { ControlsShowcasePartTwo } from './ControlsShowcasePartTwo';
+export { DevControlsScreen } from './DevControlsScreen';

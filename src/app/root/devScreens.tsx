@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { DEV_SCREENS } from '@/shared/config';
 
 /** The control gallery, a chunk of its own that only development builds ever fetch. */
-const ControlsShowcase = lazy(() =>
-  import('../dev').then((module) => ({ default: module.ControlsShowcase })),
+const DevControlsScreen = lazy(() =>
+  import('../dev').then((module) => ({ default: module.DevControlsScreen })),
 );
 
 export const DEV_CONTROLS_PATH = '/dev/controls';
@@ -15,7 +15,7 @@ export function devScreenFor(pathname: string | undefined): React.ReactElement |
   if (!DEV_SCREENS || Platform.OS !== 'web' || pathname !== DEV_CONTROLS_PATH) return null;
   return (
     <Suspense fallback={null}>
-      <ControlsShowcase />
+      <DevControlsScreen />
     </Suspense>
   );
 }

@@ -1,0 +1,11 @@
+import { ControlsShowcase } from './ControlsShowcase';
+import { ControlsShowcasePartTwo } from './ControlsShowcasePartTwo';
+
+/** The whole control gallery of the development build, at /dev/controls. */
+export function DevControlsScreen() {
+  return (
+    <ControlsShowcase>
+      <ControlsShowcasePartTwo />
+    </ControlsShowcase>
+  );
+}
