@@ -16,6 +16,7 @@ import {
   BORDER_RADIUS,
   BORDER_WIDTH,
   COLORS,
+  FONTS,
   FONT_SIZE,
   HEIGHT,
   HITSTOP,
@@ -157,6 +158,7 @@ export function CustomTextInput({
         style={[
           styles.textInput,
           {
+            fontFamily: FONTS.normal,
             fontSize: FONT_SIZE[fontSize],
             color: COLORS[textColor],
             paddingBottom: multiline && Platform.OS === 'ios' ? PADDING.small / 2 : 0,
