@@ -4,3 +4,4 @@ export * from './format';
 export * from './errors';
 export * from './dimensions';
 export * from './hooks';
+export * from './link';
