@@ -43,6 +43,8 @@ import {
   Typography,
 } from '@/shared/ui';
 
+import { dimLayerStyle } from '../root/dimLayerStyle';
+
 const ICONS = Object.entries(icons).filter(
   (entry): entry is [string, icons.IconComponent] => entry[0] !== 'createIcon',
 );
@@ -333,7 +335,7 @@ export function ControlsShowcase({ children }: { children?: ReactNode }) {
             </LayoutWithoutSavePadding>
           </DownModal>
           <CustomToast />
-          <AnimatedBackground style={styles.dimLayer} />
+          <AnimatedBackground style={dimLayerStyle} />
         </View>
       </BackgroundProvider>
     </SafeAreaProvider>
@@ -378,11 +380,4 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.small,
   },
   sheet: { gap: PADDING.normal, paddingBottom: PADDING.normal },
-  dimLayer: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    zIndex: 1000,
-    backgroundColor: COLORS.primary_opacity,
-  },
 });

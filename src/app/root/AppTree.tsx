@@ -6,6 +6,7 @@ import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
 import { store } from '../store';
+import { dimLayerStyle } from './dimLayerStyle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -31,14 +32,4 @@ export function AppTree() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  /** The app-wide dim layer that every sheet fades in and out. */
-  dimLayer: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    zIndex: 1000,
-    backgroundColor: COLORS.primary_opacity,
-  },
 });
-
-export const dimLayerStyle = styles.dimLayer;
