@@ -1,0 +1,170 @@
+import {
+  getStateFromPath as getStateFromPathStandard,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { WEB_SITE_URL } from '@/shared/config';
+import { createLogger } from '@/shared/lib';
+import { push, type PushMessage } from '@/shared/platform/push';
+
+import { LINKING_CONFIG } from './linkingConfig';
+
+const log = createLogger('linking');
+
+export const APP_SCHEME_PREFIX = 'aptekazorvel://';
+/** The web site's root with exactly one trailing slash. */
+export const WEB_SITE_PREFIX = `${WEB_SITE_URL.replace(/\/+$/, '')}/`;
+
+type LinkState = ReturnType<typeof getStateFromPathStandard>;
+type LinkConfig = Parameters<typeof getStateFromPathStandard>[1];
+
+/** First path segments of the table's own patterns: a segment like these is never a city slug. */
+const TABLE_WORDS = new Set(
+  Object.values(LINKING_CONFIG.screens).flatMap((tab) =>
+    Object.values(tab.screens).map(
+      (screen) => (typeof screen === 'string' ? screen : screen.path).split('/')[0],
+    ),
+  ),
+);
+TABLE_WORDS.delete('');
+
+const pathSegments = (path: string) => path.split('?')[0].split('/');
+
+/**
+ * Drops the city slug with which the web site begins many of its addresses: unchanged when the
+ * path's first segment is the word, otherwise the path without its first segment.
+ */
+export function fixUrlWithCity(path: string, word: string): string {
+  const [first] = pathSegments(path);
+  if (first === word) return path;
+  const slash = path.indexOf('/');
+  return slash === -1 ? '' : path.slice(slash + 1);
+}
+
+/** Whether `word` is a whole segment of the path, first or right after a city slug. */
+function hasSegmentWord(path: string, word: string): boolean {
+  const [first, second] = pathSegments(path);
+  return first === word || (second === word && !TABLE_WORDS.has(first));
+}
+
+const CITY_SLUG_WORDS = ['product', 'retails', 'catalog', 'birthday'];
+
+/**
+ * The web site's paths and query names as the table knows them. The first rule that applies
+ * is used: promotion and compilation ids, the search's query keys, then the city slug in front
+ * of a product, pharmacies, catalogue or birthday address.
+ */
+export function rewriteLinkPath(rawPath: string): string {
+  // The browser hands paths over with a leading "/"; links from the system come without.
+  const path = rawPath.replace(/^\/+/, '').replace('/?', '?');
+
+  if (path.startsWith('aktsii/') && path.includes('?id')) {
+    return path.replace('?id', '?conditionGuid');
+  }
+  if (path.startsWith('compilations')) {
+    return path.replace('?id', '?compilationGuid');
+  }
+  if (path.startsWith('search')) {
+    return path
+      .replace('Find=', 'search=')
+      .replace('order=', 'orderFilter=')
+      .replace('Type=', 'orderType=');
+  }
+  const word = CITY_SLUG_WORDS.find((candidate) => hasSegmentWord(path, candidate));
+  return word ? fixUrlWithCity(path, word) : path;
+}
+
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+/** Parameters that name a server record: they go into requests, so only a GUID is taken. */
+const ID_PARAMS = ['productGuid', 'conditionGuid', 'compilationGuid'];
+/** Slugs are matched against names, never sent: a slash or a dot segment in one is a bad link. */
+const SLUG_PARAMS = ['name', 'citySlug', 'categoryName', 'subCategoryName'];
+
+function paramsAreSound(params: Record<string, unknown>): boolean {
+  for (const key of ID_PARAMS) {
+    if (key in params && params[key] !== undefined) {
+      const value = params[key];
+      if (typeof value !== 'string' || !GUID.test(value)) return false;
+    }
+  }
+  for (const key of SLUG_PARAMS) {
+    const value = params[key];
+    if (typeof value === 'string' && (/[/\\]/.test(value) || value === '.' || value === '..')) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function stateIsSound(state: LinkState): boolean {
+  if (!state) return true;
+  return state.routes.every(
+    (route) =>
+      (!route.params || paramsAreSound(route.params as Record<string, unknown>)) &&
+      stateIsSound(route.state as LinkState),
+  );
+}
+
+/**
+ * Rewrites the path, then resolves it with the table. A path that no pattern matches, or whose
+ * ids are not GUIDs, gives nothing; so does anything the matcher cannot read. Never throws.
+ */
+export function getStateFromPath(path: string, options?: LinkConfig): LinkState {
+  if (typeof path !== 'string') return undefined;
+  try {
+    const state = getStateFromPathStandard(
+      rewriteLinkPath(path),
+      options ?? (LINKING_CONFIG as unknown as LinkConfig),
+    );
+    return stateIsSound(state) ? state : undefined;
+  } catch (error) {
+    log.warn('A link could not be resolved', error);
+    return undefined;
+  }
+}
+
+function urlOfMessage(message: PushMessage | null | undefined): string | undefined {
+  const url = message?.data?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The URL the system launched the app with, else the `url` of the notification that did. */
+async function getInitialURL(): Promise<string | undefined> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (url != null) return url;
+  } catch (error) {
+    log.warn('The launch URL could not be read', error);
+  }
+  try {
+    return urlOfMessage(await push.getInitialNotification());
+  } catch (error) {
+    log.warn('The launching notification could not be read', error);
+    return undefined;
+  }
+}
+
+/** Later links: the system's URL events and notifications opened while the app runs. */
+function subscribe(listener: (url: string) => void): () => void {
+  const urlEvents = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  const stopNotifications = push.onNotificationOpenedApp((message) => {
+    const url = urlOfMessage(message);
+    if (url) listener(url);
+  });
+  return () => {
+    urlEvents.remove();
+    stopNotifications();
+  };
+}
+
+/** The deep-link table that the navigation container is given. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [WEB_SITE_PREFIX, APP_SCHEME_PREFIX],
+  // The table is written with plain route names; the kit's types want a typed param list.
+  config: LINKING_CONFIG as unknown as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath,
+  getInitialURL,
+  subscribe,
+};
