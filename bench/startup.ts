@@ -1,5 +1,5 @@
 /** What marks the first screen of the app in the browser build. */
-export const FIRST_SCREEN_SELECTOR = '[data-testid="placeholder-screen"]';
+export const FIRST_SCREEN_SELECTOR = '[data-testid="screen.MainScreen"]';
 
 export interface TimedRequest {
   url: string;

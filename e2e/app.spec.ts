@@ -7,12 +7,12 @@ test.describe('the app root', () => {
     fixture,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await expect(page.getByTestId('offline-screen')).toHaveCount(0);
 
     await context.setOffline(true);
     await expect(page.getByTestId('offline-screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+    await expect(page.getByTestId('screen.MainScreen')).toHaveCount(0);
     // The picture itself is drawn, not only its frame.
     const picture = page.getByTestId('offline-screen').locator('img');
     await expect
@@ -21,14 +21,14 @@ test.describe('the app root', () => {
     await page.screenshot({ path: 'test-results/screens/offline.png' });
 
     await context.setOffline(false);
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await expect(page.getByTestId('offline-screen')).toHaveCount(0);
     expect(await fixture.requests()).toBeDefined();
   });
 
   test('draws the first screen at a phone size', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/first-screen.png' });
   });
 });

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
+import { Navigation } from '../navigation';
 import { store } from '../store';
 import { dimLayerStyle } from './dimLayerStyle';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The app-wide providers, from the outside in: store, start-up gate, dim layer, compilations,
@@ -21,7 +21,7 @@ export function AppTree() {
       <BackgroundProvider>
         <SafeAreaProvider style={styles.fill}>
           <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
-          <PlaceholderScreen />
+          <Navigation />
           <CustomToast />
           <AnimatedBackground style={dimLayerStyle} />
         </SafeAreaProvider>

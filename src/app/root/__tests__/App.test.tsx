@@ -13,17 +13,20 @@ const messaging = jest.requireMock('@react-native-firebase/messaging') as {
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
+/** The first screen of the main tab, where the app opens without a launch link. */
+const MAIN_SCREEN = 'screen.MainScreen';
+
 describe('App and the network listener', () => {
-  it('draws the app while connected and only the offline picture otherwise', () => {
+  it('draws the app while connected and only the offline picture otherwise', async () => {
     render(<App />);
-    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(await screen.findByTestId(MAIN_SCREEN)).toBeTruthy();
 
     act(() => netinfo.__emit({ isConnected: false }));
     expect(screen.getByTestId('offline-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId(MAIN_SCREEN)).toBeNull();
 
     act(() => netinfo.__emit({ isConnected: true }));
-    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(await screen.findByTestId(MAIN_SCREEN)).toBeTruthy();
     expect(screen.queryByTestId('offline-screen')).toBeNull();
   });
 
@@ -37,18 +40,19 @@ describe('App and the network listener', () => {
     expect(screen.getByTestId('offline-screen')).toBeTruthy();
   });
 
-  it('mounts the whole tree afresh when the connection returns', () => {
+  it('mounts the whole tree afresh when the connection returns', async () => {
     render(<App />);
-    const before = screen.getByTestId('placeholder-screen');
+    const before = await screen.findByTestId(MAIN_SCREEN);
     act(() => netinfo.__emit({ isConnected: false }));
     act(() => netinfo.__emit({ isConnected: true }));
-    expect(screen.getByTestId('placeholder-screen')).not.toBe(before);
+    expect(await screen.findByTestId(MAIN_SCREEN)).not.toBe(before);
   });
 
-  it('hides the splash screen and asks for the notification permission once on mount', () => {
+  it('hides the splash screen and asks for the notification permission once on mount', async () => {
     render(<App />);
     act(() => netinfo.__emit({ isConnected: false }));
     act(() => netinfo.__emit({ isConnected: true }));
+    await screen.findByTestId(MAIN_SCREEN);
     expect(splash.hideAsync).toHaveBeenCalledTimes(1);
     expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
   });
@@ -67,11 +71,9 @@ const LEVELS = [
   'FavoriteProvider',
   'SafeAreaProvider',
 ];
-/** `PlaceholderScreen` stands where the tab shell goes until it is built. */
 const SIBLINGS = [
   'StatusBar',
   'Navigation',
-  'PlaceholderScreen',
   'CustomToast',
   'AnimatedBackground',
   'AvailableProductInfoModal',
@@ -100,8 +102,9 @@ function namedPaths(
 }
 
 describe('the provider tree', () => {
-  it('nests its levels in order and draws the siblings in order inside the safe area', () => {
+  it('nests its levels in order and draws the siblings in order inside the safe area', async () => {
     render(<App />);
+    await screen.findByTestId(MAIN_SCREEN);
     const paths = namedPaths(screen.UNSAFE_root);
     const all = new Set(paths.flat());
     const levels = LEVELS.filter((level) => all.has(level));

@@ -1,0 +1,20 @@
+import { createPlaceholderStack, PRODUCT_PLACEHOLDER_TITLE } from '../route-placeholder';
+
+/** Header titles of the basket stack, by route name. */
+export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<string, string>> = Object.freeze({
+  BasketMainScreen: 'Корзина',
+  SelectRetailScreen: 'Выбор аптеки',
+  MakingOrderScreen: 'Оформление заказа',
+  ProductScreen: '',
+  AuthScreen: 'Авторизация',
+  ComplitedScreen: 'Заказ оформлен',
+});
+
+/** The basket tab's stack. Its screens take their places here as they are built. */
+export const BasketStackScreen = createPlaceholderStack(
+  'BasketStackScreen',
+  Object.entries(BASKET_STACK_ROUTE_TRANSLATE).map(([name, title]) => ({
+    name,
+    title: title || PRODUCT_PLACEHOLDER_TITLE,
+  })),
+);

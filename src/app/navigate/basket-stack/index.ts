@@ -1,0 +1,1 @@
+export { BasketStackScreen, BASKET_STACK_ROUTE_TRANSLATE } from './BasketStackScreen';

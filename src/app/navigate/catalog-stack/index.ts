@@ -1,0 +1,1 @@
+export { CatalogStackScreen } from './CatalogStackScreen';

@@ -1,0 +1,1 @@
+export { FavoriteStackScreen } from './FavoriteStackScreen';

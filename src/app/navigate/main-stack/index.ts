@@ -1,0 +1,2 @@
+export { MainStackScreens } from './MainStackScreens';
+export { CONDITION_NAMES } from './conditionNames';

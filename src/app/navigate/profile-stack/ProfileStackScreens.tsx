@@ -1,0 +1,32 @@
+import { createPlaceholderStack, PRODUCT_PLACEHOLDER_TITLE } from '../route-placeholder';
+
+/** Header titles of the profile stack, by route name, in the order of registration. */
+export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<Record<string, string>> =
+  Object.freeze({
+    ProfileScreen: 'Профиль',
+    SelectedCityScreen: 'Выбор города',
+    BonusesOnFriendsScreen: 'Бонусы за друзей',
+    UserBonusesScreen: 'Мои бонусы',
+    UserPromocodeAndNotificationsScreen: 'Мои промокоды и уведомления',
+    TermsOfUseScreen: 'Пользовательское соглашение',
+    FavoriteRetailsScreen: 'Мои любимые аптеки',
+    AboutCompanyScreen: 'О компании',
+    RetailsAddressesScreen: 'Адреса аптек',
+    BonuseProgrammScreen: 'Бонусная программа',
+    FeedbackScreen: 'Служба заботы',
+    SalesScreen: 'Мои заказы',
+    PersonalDataScreen: 'Личные данные',
+    PersonalConditionsScreen: 'Персональные скидки',
+    GiftScreen: 'Гарантированные призы',
+    GiveGiftsScreen: 'Дарим подарки',
+    ProductScreen: '',
+  });
+
+/** The profile tab's stack. Its screens take their places here as they are built. */
+export const ProfileStackScreens = createPlaceholderStack(
+  'ProfileStackScreens',
+  Object.entries(PROFILE_STACK_SCREENS_TITLE_TRANSLATE).map(([name, title]) => ({
+    name,
+    title: title || PRODUCT_PLACEHOLDER_TITLE,
+  })),
+);

@@ -1,0 +1,1 @@
+export { ProfileStackScreens, PROFILE_STACK_SCREENS_TITLE_TRANSLATE } from './ProfileStackScreens';

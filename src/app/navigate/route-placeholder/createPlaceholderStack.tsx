@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useAppSafeAreaInsets } from '@/shared/lib';
+import { TitleGoBack } from '@/shared/ui';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+export interface PlaceholderRoute {
+  name: string;
+  /** The text of the header and of the placeholder. */
+  title: string;
+  /** A route parameter whose text, when given, stands in the header instead of the title. */
+  titleParam?: string;
+}
+
+/**
+ * A tab's stack whose screens are still to come: every route of the stack, in its order, with
+ * the `TitleGoBack` header and a placeholder screen. The first route is the initial one.
+ */
+export function createPlaceholderStack(displayName: string, routes: readonly PlaceholderRoute[]) {
+  const Stack = createNativeStackNavigator();
+  const screens = routes.map((route) => {
+    function Screen() {
+      return <RoutePlaceholder title={route.title} />;
+    }
+    Screen.displayName = `${route.name}Placeholder`;
+    return { ...route, Screen };
+  });
+  const byName = new Map(screens.map((route) => [route.name, route]));
+
+  function PlaceholderStack() {
+    const { paddingTop } = useAppSafeAreaInsets();
+    const screenOptions = useMemo(
+      () =>
+        ({ route }: { route: { name: string; params?: object } }) => {
+          const entry = byName.get(route.name);
+          const fromParam = entry?.titleParam
+            ? (route.params as Record<string, unknown> | undefined)?.[entry.titleParam]
+            : undefined;
+          const title = typeof fromParam === 'string' && fromParam ? fromParam : entry?.title;
+          return {
+            header: () => <TitleGoBack title={title} layoutProps={{ style: { paddingTop } }} />,
+          };
+        },
+      [paddingTop],
+    );
+    return (
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
+        {screens.map(({ name, Screen }) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStack.displayName = displayName;
+  return PlaceholderStack;
+}

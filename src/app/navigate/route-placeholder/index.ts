@@ -1,0 +1,4 @@
+export { RoutePlaceholder } from './RoutePlaceholder';
+export { createPlaceholderStack } from './createPlaceholderStack';
+export type { PlaceholderRoute } from './createPlaceholderStack';
+export { PRODUCT_PLACEHOLDER_TITLE } from './titles';

@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationIntegration } from '@/app/setup';
+import { WEB_SITE_URL } from '@/shared/config';
+import { FONT_SIZE, type OpenLink } from '@/shared/lib';
+
+import { Navigation, navigationRef, tabLabelSize } from '../Navigation';
+
+const GUID = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
+const SITE = `${WEB_SITE_URL.replace(/\/+$/, '')}/`;
+
+const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+  getInitialNotification: jest.Mock;
+  onNotificationOpenedApp: jest.Mock;
+};
+const linkingMock = Linking as jest.Mocked<typeof Linking>;
+
+/** The smart banner's host stands where the banner will call the link opener. */
+let openLink: OpenLink = async () => undefined;
+jest.mock('../modal-banner', () => {
+  const { useLink } = jest.requireActual('@/shared/lib');
+  return {
+    ModalBannerProvider: ({ children }: { children: React.ReactNode }) => {
+      mockKeepOpener(useLink());
+      return children;
+    },
+  };
+});
+function mockKeepOpener(opener: OpenLink) {
+  openLink = opener;
+}
+
+type UrlListener = (event: { url: string }) => void;
+let urlListeners: UrlListener[] = [];
+let removeUrlListener: jest.Mock;
+let notificationListeners: ((message: unknown) => void)[] = [];
+let stopNotifications: jest.Mock;
+
+beforeEach(() => {
+  urlListeners = [];
+  notificationListeners = [];
+  removeUrlListener = jest.fn();
+  stopNotifications = jest.fn();
+  linkingMock.getInitialURL.mockResolvedValue(null);
+  linkingMock.addEventListener.mockImplementation(((_type: string, listener: UrlListener) => {
+    urlListeners.push(listener);
+    return { remove: removeUrlListener };
+  }) as never);
+  messaging.getInitialNotification.mockResolvedValue(null);
+  messaging.onNotificationOpenedApp.mockImplementation(
+    (_messaging: unknown, listener: (message: unknown) => void) => {
+      notificationListeners.push(listener);
+      return stopNotifications;
+    },
+  );
+});
+
+function renderShell() {
+  return render(
+    <SafeAreaProvider>
+      <Navigation />
+    </SafeAreaProvider>,
+  );
+}
+
+/** The front screen of the focused tab, as the user sees it. */
+function frontRoute() {
+  const state = navigationRef.getRootState()!;
+  const tab = state.routes[state.index];
+  const stack = tab.state!;
+  return { tab: tab.name, stack: stack.routes.map((route) => route.name) };
+}
+
+/** Whether the bar that holds the tabs is drawn with `display: none`. */
+function isBarHidden() {
+  return (
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.display === 'none' &&
+        node.findAll((child) => child.props.role === 'tablist').length > 0,
+    ).length > 0
+  );
+}
+
+describe('the tab shell', () => {
+  it('shows the five tabs in their order with their labels, and the main screen first', async () => {
+    renderShell();
+    expect(await screen.findByTestId('screen.MainScreen')).toBeTruthy();
+    const labels = [
+      'MainStack',
+      'CatalogStack',
+      'BasketStack',
+      'FavoritesStack',
+      'ProfileStack',
+    ].map((route) => screen.getByTestId(`tab.${route}.label`).props.children);
+    expect(labels).toEqual(['главная', 'каталог', 'корзина', 'избранное', 'профиль']);
+    const order = screen
+      .getAllByRole('button')
+      .map((node) => node.props.testID)
+      .filter((id: string | undefined) => id?.startsWith('tab.'));
+    expect(order).toEqual([
+      'tab.MainStack',
+      'tab.CatalogStack',
+      'tab.BasketStack',
+      'tab.FavoritesStack',
+      'tab.ProfileStack',
+    ]);
+  });
+
+  it('registers the container with the crash reporter once it is ready', async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    expect(navigationIntegration.registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
+  });
+
+  it('colours the focused tab primary and the others faded, and keeps each stack on switching', async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    const colour = (route: string) =>
+      StyleSheet.flatten(screen.getByTestId(`tab.${route}.label`).props.style).color;
+    expect(colour('MainStack')).toBe('#215378');
+    expect(colour('CatalogStack')).toBe('#8FA9BB');
+
+    fireEvent.press(screen.getByTestId('tab.CatalogStack'));
+    expect(await screen.findByTestId('screen.CatalogL1')).toBeTruthy();
+    expect(colour('CatalogStack')).toBe('#215378');
+    expect(colour('MainStack')).toBe('#8FA9BB');
+  });
+
+  it('draws the labels at 12 on screens wider than 320 and at 10 otherwise', async () => {
+    expect(FONT_SIZE[tabLabelSize(320)]).toBe(10);
+    expect(FONT_SIZE[tabLabelSize(321)]).toBe(12);
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    // The test screen is wider than 320.
+    expect(StyleSheet.flatten(screen.getByTestId('tab.MainStack.label').props.style).fontSize).toBe(
+      12,
+    );
+  });
+
+  it('hides the tab bar while the chat is in front and shows it again on going back', async () => {
+    linkingMock.getInitialURL.mockResolvedValue('aptekazorvel://user/chat');
+    renderShell();
+    expect(await screen.findByTestId('screen.FeedbackScreen')).toBeTruthy();
+    expect(isBarHidden()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('title-go-back.back'));
+    expect(await screen.findByTestId('screen.ProfileScreen')).toBeTruthy();
+    await waitFor(() => expect(isBarHidden()).toBe(false));
+  });
+});
+
+describe('links into the app', () => {
+  it.each([
+    ['the app scheme', 'aptekazorvel://bascet', 'BasketStack', ['BasketMainScreen']],
+    [
+      'the web site with a city slug',
+      `${SITE}krasnoyarsk/product/nurofen-productid${GUID}`,
+      'MainStack',
+      ['MainScreen', 'ProductScreen'],
+    ],
+    ['the web site', `${SITE}user/chat`, 'ProfileStack', ['ProfileScreen', 'FeedbackScreen']],
+  ])('a launch by %s opens its screen', async (_name, url, tab, stack) => {
+    linkingMock.getInitialURL.mockResolvedValue(url);
+    renderShell();
+    expect(await screen.findByTestId(`screen.${stack[stack.length - 1]}`)).toBeTruthy();
+    expect(frontRoute()).toEqual({ tab, stack });
+  });
+
+  it('a launch by a link that opens nothing shows the main screen', async () => {
+    linkingMock.getInitialURL.mockResolvedValue(`${SITE}product/..%2F..%2Fv1`);
+    renderShell();
+    expect(await screen.findByTestId('screen.MainScreen')).toBeTruthy();
+  });
+
+  it('opens the product of the notification that started the app', async () => {
+    messaging.getInitialNotification.mockResolvedValue({
+      data: { url: `${SITE}krasnoyarsk/product/x-productid${GUID}?utm_source=push` },
+    });
+    renderShell();
+    expect(await screen.findByTestId('screen.ProductScreen')).toBeTruthy();
+    expect(screen.getByTestId('screen.ProductScreen.param.productGuid').props.children).toBe(
+      `productGuid: ${GUID}`,
+    );
+    expect(frontRoute()).toEqual({ tab: 'MainStack', stack: ['MainScreen', 'ProductScreen'] });
+  });
+
+  it('prefers the launch URL to the notification', async () => {
+    linkingMock.getInitialURL.mockResolvedValue('aptekazorvel://favorites');
+    messaging.getInitialNotification.mockResolvedValue({ data: { url: 'aptekazorvel://bascet' } });
+    renderShell();
+    expect(await screen.findByTestId('screen.Main')).toBeTruthy();
+    expect(messaging.getInitialNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no notification', null],
+    ['a notification without a url', { data: { title: 'Акция' } }],
+    ['a notification with a url that is not text', { data: { url: 42 } }],
+  ])('starts on the main screen after %s', async (_name, message) => {
+    messaging.getInitialNotification.mockResolvedValue(message);
+    renderShell();
+    expect(await screen.findByTestId('screen.MainScreen')).toBeTruthy();
+  });
+
+  it('starts on the main screen when the launch link cannot be read', async () => {
+    linkingMock.getInitialURL.mockRejectedValue(new Error('no activity'));
+    messaging.getInitialNotification.mockRejectedValue(new Error('no messaging'));
+    renderShell();
+    expect(await screen.findByTestId('screen.MainScreen')).toBeTruthy();
+  });
+
+  it('follows a notification opened while the app runs, and ignores one without a url', async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    expect(notificationListeners).toHaveLength(1);
+
+    act(() => notificationListeners[0]({ data: {} }));
+    act(() => notificationListeners[0]({ data: { url: '' } }));
+    expect(frontRoute().tab).toBe('MainStack');
+
+    act(() => notificationListeners[0]({ data: { url: 'aptekazorvel://user/notifications' } }));
+    expect(await screen.findByTestId('screen.UserPromocodeAndNotificationsScreen')).toBeTruthy();
+    expect(frontRoute()).toEqual({
+      tab: 'ProfileStack',
+      stack: ['ProfileScreen', 'UserPromocodeAndNotificationsScreen'],
+    });
+  });
+
+  it('follows URL events while the app runs, and stops listening to both sources on unmount', async () => {
+    const { unmount } = renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    act(() =>
+      urlListeners.forEach((listener) => listener({ url: `${SITE}krasnoyarsk/catalog/a/b` })),
+    );
+    expect(await screen.findByTestId('screen.GoodsCatalog')).toBeTruthy();
+
+    unmount();
+    expect(removeUrlListener).toHaveBeenCalled();
+    expect(stopNotifications).toHaveBeenCalled();
+  });
+});
+
+describe('the link opener inside the shell', () => {
+  it("opens a site link in its tab, with the tab's first screen below it", async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    await act(() => openLink(`https://www.${SITE.replace(/^https?:\/\//, '')}bascet`));
+    expect(frontRoute()).toEqual({ tab: 'BasketStack', stack: ['BasketMainScreen'] });
+
+    await act(() => openLink(`${SITE}krasnoyarsk/product/x-productid${GUID}?utm_source=banner`));
+    expect(await screen.findByTestId('screen.ProductScreen')).toBeTruthy();
+    expect(frontRoute()).toEqual({ tab: 'MainStack', stack: ['MainScreen', 'ProductScreen'] });
+    expect(linkingMock.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens other links outside the app without moving the navigation', async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    await act(() => openLink('https://other.example/bascet'));
+    await act(() => openLink(`${SITE}vacancies`));
+    expect(linkingMock.openURL.mock.calls).toEqual([
+      ['https://other.example/bascet'],
+      [`${SITE}vacancies`],
+    ]);
+    expect(frontRoute()).toEqual({ tab: 'MainStack', stack: ['MainScreen'] });
+  });
+
+  it('never hands a script address on', async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    await act(() => openLink('javascript:alert(1)'));
+    expect(linkingMock.canOpenURL).not.toHaveBeenCalled();
+    expect(linkingMock.openURL).not.toHaveBeenCalled();
+  });
+});

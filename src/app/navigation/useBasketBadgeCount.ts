@@ -1,0 +1,4 @@
+/** The number on the basket tab's badge. */
+export function useBasketBadgeCount(): number {
+  return 0;
+}
