@@ -5,3 +5,4 @@ export * from './errors';
 export * from './dimensions';
 export * from './hooks';
 export * from './link';
+export * from './metrica';
