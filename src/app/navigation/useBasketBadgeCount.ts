@@ -1,4 +1,0 @@
-/** The number on the basket tab's badge. */
-export function useBasketBadgeCount(): number {
-  return 0;
-}

@@ -1,0 +1,2 @@
+export { CitiesProvider, useCities } from './CitiesProvider';
+export type { CitiesContextValue } from './CitiesProvider';
