@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
+import { ComponentWithInitialApp } from '../init';
 import { Navigation } from '../navigation';
+import { CitiesProvider, CompilationsProvider } from '../providers';
 import { store } from '../store';
 import { dimLayerStyle } from './dimLayerStyle';
 
@@ -18,14 +20,20 @@ import { dimLayerStyle } from './dimLayerStyle';
 export function AppTree() {
   return (
     <Provider store={store}>
-      <BackgroundProvider>
-        <SafeAreaProvider style={styles.fill}>
-          <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
-          <Navigation />
-          <CustomToast />
-          <AnimatedBackground style={dimLayerStyle} />
-        </SafeAreaProvider>
-      </BackgroundProvider>
+      <ComponentWithInitialApp>
+        <BackgroundProvider>
+          <CompilationsProvider>
+            <CitiesProvider>
+              <SafeAreaProvider style={styles.fill}>
+                <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
+                <Navigation />
+                <CustomToast />
+                <AnimatedBackground style={dimLayerStyle} />
+              </SafeAreaProvider>
+            </CitiesProvider>
+          </CompilationsProvider>
+        </BackgroundProvider>
+      </ComponentWithInitialApp>
     </Provider>
   );
 }

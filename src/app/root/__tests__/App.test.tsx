@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { HARD_KRSK } from '@/entities/city';
+
 import { App } from '../App';
 
 const netinfo = jest.requireMock('@react-native-community/netinfo') as {
@@ -12,6 +14,36 @@ const messaging = jest.requireMock('@react-native-firebase/messaging') as {
 };
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+
+/**
+ * The back end as start-up meets it: one city, no valid login, no answer from the IP look-up,
+ * nothing else; so the start-up gate opens with the default city.
+ */
+const START_UP_ANSWERS: [RegExp, number, unknown][] = [
+  [/\/Cities$/, 200, [HARD_KRSK]],
+  [/\/Authentication\/isAuth$/, 401, { message: 'Пользователь не авторизован' }],
+  [/\/Conditions\/compilations$/, 200, []],
+];
+function answerFor(url: string) {
+  const [, status, body] = START_UP_ANSWERS.find(([path]) => path.test(url)) ?? [/./, 503, {}];
+  const text = JSON.stringify(body);
+  return {
+    status,
+    statusText: '',
+    headers: new Map<string, string>(),
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = jest.fn(async (input: unknown) =>
+    answerFor(String(input)),
+  ) as unknown as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
 
 /** The first screen of the main tab, where the app opens without a launch link. */
 const MAIN_SCREEN = 'screen.MainScreen';
