@@ -29,3 +29,22 @@ export type {
 } from './api/userApi';
 export { countPages, mergeOrderOnChildrens } from './api/orderPages';
 export type { PersonalOrdersPage, PersonalProductsPage, WithMaxPage } from './api/orderPages';
+export { UserContext, USER_CONTEXT_INITIAL_VALUE, useUser } from './model/userContext';
+export type { UserContextValue } from './model/userContext';
+export { UserProvider } from './model/UserProvider';
+export {
+  FavoriteContext,
+  FavoriteProvider,
+  FAVORITE_CONTEXT_INITIAL_VALUE,
+  useFavorite,
+} from './model/FavoriteProvider';
+export type { FavoriteContextValue, FavoriteProviderProps } from './model/FavoriteProvider';
+export {
+  MyRetailsContext,
+  MY_RETAILS_DEFAULT_VALUE,
+  useMyRetails,
+  useMyRetailsContext,
+} from './model/myRetails';
+export type { MyRetailsContextValue, MyRetailsInput } from './model/myRetails';
+export { MyRetailsProvider } from './model/MyRetailsProvider';
+export { useBonusesCard } from './model/useBonusesCard';

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  asyncStorageJWT,
+  onlineStoreApi,
+  onTokenCleared,
+  type Retail,
+  type TokenResponse,
+  type UserResponse,
+} from '@/shared/api';
+import { createLogger, EMPTY_ARRAY, metrica } from '@/shared/lib';
+import { fcm, METRIC_TYPE_GUIDS } from '@/shared/lib/fcm';
+import { setCrashUser } from '@/shared/platform/crash';
+
+import { useDispatchIsAuth } from './hooks';
+import { MyRetailsProvider } from './MyRetailsProvider';
+import { UserContext, type UserContextValue } from './userContext';
+
+const log = createLogger('user-session');
+
+const statusOf = (error: unknown) => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : 'no answer';
+};
+
+const isProfile = (data: unknown): data is UserResponse =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** The crash reporter never stops a session step. */
+function crashUser(phone: string | null) {
+  try {
+    setCrashUser(phone ? { username: phone } : null);
+  } catch {
+    log.warn('The crash reporter did not take the user');
+  }
+}
+
+/**
+ * The session. It loads the profile of a stored login when first shown, runs the log-in and
+ * log-out sequences with their push, analytics and crash-reporter registrations, and mounts
+ * the favourite pharmacies' provider around everything below it.
+ *
+ * Every log-in and log-out starts a new session number: a profile load, or the registrations
+ * after it, that began in an earlier session no longer change anything.
+ */
+export function UserProvider({ children }: { children: ReactNode }) {
+  const dispatchIsAuth = useDispatchIsAuth();
+  const [loadsRunning, setLoadsRunning] = useState(0);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const [userData, setUserData] = useState<UserResponse | null>(null);
+  const [deviceId, setDeviceId] = useState<string | null>(null);
+
+  const session = useRef(0);
+  const profile = useRef<UserResponse | null>(null);
+  useEffect(() => {
+    profile.current = userData;
+  }, [userData]);
+
+  const getUserData = useCallback(async (): Promise<UserResponse | undefined> => {
+    const startedIn = session.current;
+    setLoadsRunning((n) => n + 1);
+    try {
+      let token = null;
+      try {
+        token = await asyncStorageJWT.getToken();
+      } catch {
+        log.warn('The stored token record is unreadable');
+      }
+      if (!token) return undefined;
+      const answer = await onlineStoreApi.users.usersList();
+      if (answer.status !== 200 || !isProfile(answer.data)) return undefined;
+      if (startedIn !== session.current) return undefined;
+      setUserData(answer.data);
+      return answer.data;
+    } catch (error) {
+      log.warn('The profile did not load', { status: statusOf(error) });
+      return undefined;
+    } finally {
+      setLoadsRunning((n) => n - 1);
+      setFirstLoadEnded(true);
+    }
+  }, []);
+
+  /** What follows a loaded profile: push token, OS topic, crash reporter's user. */
+  const registerSession = useCallback(
+    async (loaded: UserResponse, startedIn: number, withPhoneTopic: boolean) => {
+      const phone = typeof loaded.phone === 'string' && loaded.phone !== '' ? loaded.phone : null;
+      if (withPhoneTopic && phone) void fcm.subscribeToTopics(phone);
+      try {
+        await fcm.sendTokenToServer();
+      } catch {
+        return; // already logged; the steps after it are skipped
+      }
+      if (startedIn !== session.current) return;
+      await fcm.subscribeToOSTopics().catch(() => log.info('No operating-system topic'));
+      if (startedIn !== session.current) return;
+      if (phone) crashUser(phone);
+    },
+    [],
+  );
+
+  // A stored login: its profile, then the push token and the OS topic (not the phone topic).
+  useEffect(() => {
+    const startedIn = session.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
+    void getUserData().then((loaded) => {
+      if (loaded) return registerSession(loaded, startedIn, false);
+    });
+  }, [getUserData, registerSession]);
+
+  // The last steps of a log-out, which a failed token renewal also runs.
+  const endLocally = useCallback(() => {
+    session.current += 1;
+    dispatchIsAuth(false);
+    setUserData(null);
+  }, [dispatchIsAuth]);
+
+  useEffect(
+    () =>
+      onTokenCleared(() => {
+        crashUser(null);
+        const phone = profile.current?.phone;
+        if (phone) void fcm.unsubscribeFromTopic(phone);
+        log.info('The stored login ended; the session goes on as a guest');
+        endLocally();
+      }),
+    [endLocally],
+  );
+
+  const logIn = useCallback(
+    async (token: TokenResponse, callback?: () => void) => {
+      try {
+        await asyncStorageJWT.saveToken(token);
+      } catch {
+        log.warn('The token could not be stored; the user stays a guest');
+        return;
+      }
+      session.current += 1;
+      const startedIn = session.current;
+      // A new user's profile never follows another's directly.
+      setUserData(null);
+      dispatchIsAuth(true);
+      void getUserData().then((loaded) => {
+        if (!loaded || startedIn !== session.current) return undefined;
+        try {
+          callback?.();
+        } catch {
+          log.warn('The log-in callback failed');
+        }
+        return registerSession(loaded, startedIn, true);
+      });
+    },
+    [dispatchIsAuth, getUserData, registerSession],
+  );
+
+  const logOutUser = useCallback(async () => {
+    crashUser(null);
+    const phone = profile.current?.phone;
+    session.current += 1;
+    // Best effort while the token still works; a failure leaves the push token registered to
+    // this user on the server, and the log-out goes on.
+    if (phone) {
+      void fcm.unsubscribeFromTopic(phone);
+      try {
+        await fcm.deleteTokenFromServer();
+      } catch {
+        log.warn('The push token stays registered on the server after this log-out');
+      }
+    }
+    try {
+      await asyncStorageJWT.clearToken();
+    } catch {
+      log.warn('The stored token could not be removed');
+    }
+    endLocally();
+  }, [endLocally]);
+
+  const setUserFavoriteRetails = useCallback((retails: Retail[]) => {
+    setUserData((current) => (current ? { ...current, favoriteRetails: retails } : current));
+  }, []);
+
+  // The analytics device id goes to the back end for each logged-in phone.
+  useEffect(() => {
+    metrica.requestDeviceID((id) => {
+      if (id) setDeviceId(id);
+    });
+  }, []);
+  const phone = userData?.phone;
+  useEffect(() => {
+    if (!deviceId || !phone) return;
+    onlineStoreApi.users
+      .usersMetricsCreate([{ metricTypeGuid: METRIC_TYPE_GUIDS.YandexDeviceId, value: deviceId }])
+      .catch((error) => log.info('The device id metric was not sent', { status: statusOf(error) }));
+  }, [deviceId, phone]);
+
+  const loading = loadsRunning > 0 || !firstLoadEnded;
+  const value = useMemo<UserContextValue>(
+    () => ({ loading, userData, getUserData, logOutUser, logIn, setUserFavoriteRetails }),
+    [loading, userData, getUserData, logOutUser, logIn, setUserFavoriteRetails],
+  );
+  const myRetails: readonly Retail[] | null = userData
+    ? (userData.favoriteRetails ?? EMPTY_ARRAY)
+    : null;
+
+  return (
+    <UserContext.Provider value={value}>
+      <MyRetailsProvider
+        myRetails={myRetails}
+        isLoading={loading}
+        setUserFavoriteRetails={setUserFavoriteRetails}
+      >
+        {children}
+      </MyRetailsProvider>
+    </UserContext.Provider>
+  );
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+
+import type { Retail, TokenResponse, UserResponse } from '@/shared/api';
+
+/** The session: the logged-in user's profile and the log-in and log-out sequences. */
+export interface UserContextValue {
+  /** True while a profile load runs; true from the start until the first one has ended. */
+  loading: boolean;
+  /** The profile, or null while nobody is logged in and until it has loaded. */
+  userData: UserResponse | null;
+  /** Loads the profile; completes with it, or with nothing. */
+  getUserData: () => Promise<UserResponse | undefined>;
+  /** Ends the session; always ends logged out and never fails. */
+  logOutUser: () => Promise<void>;
+  /** Starts a session with the server's token answer; returns before the profile has loaded. */
+  logIn: (token: TokenResponse, callback?: () => void) => Promise<void>;
+  /** Replaces the profile's favourite pharmacies; nothing while there is no profile. */
+  setUserFavoriteRetails: (retails: Retail[]) => void;
+}
+
+/** What readers outside the provider see. */
+export const USER_CONTEXT_INITIAL_VALUE: UserContextValue = Object.freeze({
+  loading: false,
+  userData: null,
+  getUserData: async () => undefined,
+  logOutUser: async () => undefined,
+  logIn: async () => undefined,
+  setUserFavoriteRetails: () => undefined,
+});
+
+export const UserContext = createContext<UserContextValue>(USER_CONTEXT_INITIAL_VALUE);
+
+/** The session of `UserProvider`. */
+export const useUser = (): UserContextValue => useContext(UserContext);
