@@ -2,12 +2,13 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FavoriteProvider, UserProvider, useUser } from '@/entities/user';
 import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
 import { ComponentWithInitialApp } from '../init';
 import { Navigation } from '../navigation';
-import { CitiesProvider, CompilationsProvider } from '../providers';
+import { CitiesProvider, CompilationsProvider, useCities } from '../providers';
 import { store } from '../store';
 import { dimLayerStyle } from './dimLayerStyle';
 
@@ -24,12 +25,16 @@ export function AppTree() {
         <BackgroundProvider>
           <CompilationsProvider>
             <CitiesProvider>
-              <SafeAreaProvider style={styles.fill}>
-                <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
-                <Navigation />
-                <CustomToast />
-                <AnimatedBackground style={dimLayerStyle} />
-              </SafeAreaProvider>
+              <UserProvider>
+                <FavoriteProvider useCities={useCities} useUser={useUser}>
+                  <SafeAreaProvider style={styles.fill}>
+                    <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
+                    <Navigation />
+                    <CustomToast />
+                    <AnimatedBackground style={dimLayerStyle} />
+                  </SafeAreaProvider>
+                </FavoriteProvider>
+              </UserProvider>
             </CitiesProvider>
           </CompilationsProvider>
         </BackgroundProvider>
