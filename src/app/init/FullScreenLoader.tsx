@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, PADDING } from '@/shared/lib';
+import { COLORS, LINE_HEIGHT, PADDING } from '@/shared/lib';
 import { CustomActivityIndicator, Typography } from '@/shared/ui';
 
 export interface FullScreenLoaderProps {
@@ -8,20 +8,28 @@ export interface FullScreenLoaderProps {
   message?: string;
 }
 
-/** The start-up screen: a large spinner in the middle of the whole screen. */
+/** Half the height of the large spinner on the tallest platform (Android draws it 48 high). */
+const SPINNER_HALF_HEIGHT = 24;
+
+/**
+ * The start-up screen: a large spinner in the middle of the whole screen. A message stands
+ * below it without moving it, so the spinner does not jump when the message appears.
+ */
 export function FullScreenLoader({ message }: FullScreenLoaderProps) {
   return (
     <View style={styles.container} testID="full-screen-loader">
       <CustomActivityIndicator size="large" />
       {message ? (
-        <Typography
-          size="normal"
-          color="primary"
-          style={styles.message}
-          testID="full-screen-loader.message"
-        >
-          {message}
-        </Typography>
+        <View style={styles.messageBox} pointerEvents="none">
+          <Typography
+            size="normal"
+            color="primary"
+            style={styles.message}
+            testID="full-screen-loader.message"
+          >
+            {message}
+          </Typography>
+        </View>
       ) : null}
     </View>
   );
@@ -35,9 +43,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },
-  message: {
-    marginTop: PADDING.normal,
+  messageBox: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    marginTop: SPINNER_HALF_HEIGHT + PADDING.normal,
     paddingHorizontal: PADDING.large,
-    textAlign: 'center',
   },
+  message: { textAlign: 'center', lineHeight: LINE_HEIGHT.normal },
 });
