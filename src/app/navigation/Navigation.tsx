@@ -12,6 +12,7 @@ import {
 import { useCallback } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { useBasketStageZeroItemsCount } from '@/entities/basket';
 import { APP_DISPLAY_NAME } from '@/shared/config';
 import { COLORS, type FontSizeKey } from '@/shared/lib';
 import { Typography } from '@/shared/ui';
@@ -22,7 +23,6 @@ import { linking } from './linking';
 import { ModalBannerProvider } from './modal-banner';
 import { MyTheme } from './MyTheme';
 import { BOTTOM_TAB_ROUTE_TRANSLATE, SCREEN_WITHOUT_TAB_BAR, TABS, type TabRoute } from './tabs';
-import { useBasketBadgeCount } from './useBasketBadgeCount';
 
 /** Labels are smaller on narrow screens; the width is read once, when the code loads. */
 export function tabLabelSize(screenWidth: number): FontSizeKey {
@@ -51,7 +51,6 @@ function tabScreenOptions({
     tabBarHideOnKeyboard: Platform.OS !== 'ios',
     tabBarAllowFontScaling: true,
     tabBarButtonTestID: `tab.${route.name}`,
-    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) =>
       Icon ? <Icon fill={focused ? COLORS.primary : COLORS.primary_opacity} /> : null,
     tabBarLabel: ({ focused }) => (
@@ -73,7 +72,7 @@ function tabScreenOptions({
  * pieces while it is above 0.
  */
 export function Navigation() {
-  const itemCount = useBasketBadgeCount();
+  const { itemCount } = useBasketStageZeroItemsCount();
   const onReady = useCallback(() => {
     navigationIntegration.registerNavigationContainer(navigationRef);
   }, []);
@@ -109,6 +108,8 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: COLORS.white, borderTopColor: COLORS.white },
+  // The kit sets the bar's border with `borderColor`, which the browser build lets win over a
+  // `borderTopColor` alone.
+  bar: { backgroundColor: COLORS.white, borderColor: COLORS.white, borderTopColor: COLORS.white },
   hidden: { display: 'none' },
 });

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { navigationIntegration } from '@/app/setup';
+import { appReducers } from '@/app/store';
+import { changeAllProducts, changeQuantity } from '@/entities/basket';
+import { changeIsAuth } from '@/entities/user';
+import { createStore, providerApi } from '@/shared/api';
 import { WEB_SITE_URL } from '@/shared/config';
 import { FONT_SIZE, type OpenLink } from '@/shared/lib';
 
@@ -57,11 +62,20 @@ beforeEach(() => {
   );
 });
 
-function renderShell() {
+const makeStore = () => createStore(appReducers);
+let store: ReturnType<typeof makeStore>;
+afterEach(() => {
+  store?.dispatch(providerApi.util.resetApiState());
+});
+
+function renderShell(withStore = makeStore()) {
+  store = withStore;
   return render(
-    <SafeAreaProvider>
-      <Navigation />
-    </SafeAreaProvider>,
+    <Provider store={withStore}>
+      <SafeAreaProvider>
+        <Navigation />
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
@@ -150,6 +164,60 @@ describe('the tab shell', () => {
     fireEvent.press(screen.getByTestId('title-go-back.back'));
     expect(await screen.findByTestId('screen.ProfileScreen')).toBeTruthy();
     await waitFor(() => expect(isBarHidden()).toBe(false));
+  });
+});
+
+describe('the basket badge', () => {
+  const GUIDS = ['a', 'b', 'c'].map((letter) => GUID.replace(/^./, letter));
+  const badgeText = () =>
+    screen
+      .getByTestId('tab.BasketStack')
+      .findAll((node) => typeof node.type === 'string' && /^\d+$/.test(String(node.props.children)))
+      .map((node) => String(node.props.children));
+
+  it("shows the sum of the guest basket's quantities and follows every change", async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    expect(badgeText()).toEqual([]);
+
+    act(() => {
+      store.dispatch(
+        changeAllProducts([
+          { productGuid: GUIDS[0], quantity: 1 },
+          { productGuid: GUIDS[1], quantity: 2 },
+          { productGuid: GUIDS[2], quantity: 5 },
+        ]),
+      );
+    });
+    expect(badgeText()).toEqual(['8']);
+
+    act(() => {
+      store.dispatch(changeQuantity([{ productGuid: GUIDS[2], quantity: 1 }]));
+    });
+    expect(badgeText()).toEqual(['4']);
+  });
+
+  it('disappears when the basket comes down to zero', async () => {
+    const withLines = makeStore();
+    withLines.dispatch(changeAllProducts([{ productGuid: GUIDS[0], quantity: 2 }]));
+    renderShell(withLines);
+    await screen.findByTestId('screen.MainScreen');
+    expect(badgeText()).toEqual(['2']);
+
+    act(() => {
+      store.dispatch(changeQuantity([{ productGuid: GUIDS[0], quantity: 0 }]));
+    });
+    await waitFor(() => expect(badgeText()).toEqual([]));
+  });
+
+  it('counts the server basket, not the guest one, once the user is logged in', async () => {
+    const loggedIn = makeStore();
+    loggedIn.dispatch(changeAllProducts([{ productGuid: GUIDS[0], quantity: 3 }]));
+    loggedIn.dispatch(changeIsAuth(true));
+    renderShell(loggedIn);
+    await screen.findByTestId('screen.MainScreen');
+    // No server basket has answered: no badge.
+    expect(badgeText()).toEqual([]);
   });
 });
 

@@ -3,6 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HARD_KRSK } from '@/entities/city';
 
+import { providerApi } from '@/shared/api';
+
+import { store } from '../../store';
 import { App } from '../App';
 
 const netinfo = jest.requireMock('@react-native-community/netinfo') as {
@@ -43,6 +46,11 @@ beforeAll(() => {
 });
 afterAll(() => {
   globalThis.fetch = realFetch;
+});
+
+// The shell reads the basket through the query cache: its timers would keep Jest running.
+afterEach(() => {
+  store.dispatch(providerApi.util.resetApiState());
 });
 
 /** The first screen of the main tab, where the app opens without a launch link. */
