@@ -1,0 +1,2 @@
+export { useGetRetails } from '../model/useGetRetails';
+export { useRetails } from '../model/RetailContext';

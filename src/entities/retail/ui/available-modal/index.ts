@@ -1,0 +1,1 @@
+export { AvailableProductInfoModal } from './AvailableProductInfoModal';

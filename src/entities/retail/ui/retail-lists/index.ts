@@ -1,0 +1,11 @@
+export { RetailAddressList, RETAIL_ADDRESS_ITEM_HEIGHT } from './RetailAddressList';
+export type { RetailAddressListProps } from './RetailAddressList';
+export { RetailAddressListCard } from './RetailAddressListCard';
+export type { RetailAddressListCardProps } from './RetailAddressListCard';
+export { RetailAvailableList, RETAIL_AVAILABLE_ITEM_HEIGHT } from './RetailAvailableList';
+export type { RetailAvailableListProps } from './RetailAvailableList';
+export { RetailAvailableListCard } from './RetailAvailableListCard';
+export type { RetailAvailableListCardProps } from './RetailAvailableListCard';
+export { AvailaleInfo } from './AvailaleInfo';
+export type { AvailaleInfoProps } from './AvailaleInfo';
+export { retailListCardStyle } from './retailListCardStyle';

@@ -1,0 +1,11 @@
+export { RetailMap } from './RetailMap';
+export type { RetailMapProps } from './RetailMap';
+export { CustomMarker } from './CustomMarker';
+export type { CustomMarkerProps } from './CustomMarker';
+export { CustomMarkerTableText } from './CustomMarkerTableText';
+export type { CustomMarkerTableTextProps } from './CustomMarkerTableText';
+export { CustomRetailMarker, GreenMapMarker } from './CustomRetailMarker';
+export type { CustomRetailMarkerProps } from './CustomRetailMarker';
+export { TableText } from './TableText';
+export { MAP_CLUSTERING_PROPS_DEFAULT, clusterLabel, renderCluster } from './renderCluster';
+export { useRetailCoordinates } from './useRetailCoordinates';

@@ -1,0 +1,19 @@
+import { Switch } from '@/shared/ui';
+
+export interface SwitchMapProps {
+  isMap: boolean;
+  onChange: (isMap: boolean) => void;
+}
+
+/** The list/map switch: "На карте" on the left, "Списком" on the right. */
+export function SwitchMap({ isMap, onChange }: SwitchMapProps) {
+  return (
+    <Switch
+      leftText="На карте"
+      rightText="Списком"
+      value={isMap}
+      onChange={onChange}
+      testID="retails.switch"
+    />
+  );
+}

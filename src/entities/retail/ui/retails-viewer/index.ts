@@ -1,0 +1,11 @@
+export { AdressRetailsViewer } from './AdressRetailsViewer';
+export { AvailableRetailsViewer, getAvailablePinColor } from './AvailableRetailsViewer';
+export { RetailsViewer, retailsViewerStyle } from './RetailsViewer';
+export type { RetailsViewerProps } from './RetailsViewer';
+export { SwitchMap } from './SwitchMap';
+export type { SwitchMapProps } from './SwitchMap';
+export { FilterRetailsInput } from './FilterRetailsInput';
+export type { FilterRetailsInputProps } from './FilterRetailsInput';
+export { useSwitchMap } from './useSwitchMap';
+export { useFilterRetails } from './useFilterRetails';
+export { useRetailMap } from './useRetailMap';

@@ -1,0 +1,3 @@
+export * from './types';
+export { ClusterMapView } from './web/ClusterMapView';
+export { MapMarker } from './web/MapMarker';
