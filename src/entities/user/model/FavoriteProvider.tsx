@@ -32,6 +32,7 @@ export const FAVORITE_CONTEXT_INITIAL_VALUE: FavoriteContextValue = Object.freez
 });
 
 export const FavoriteContext = createContext<FavoriteContextValue>(FAVORITE_CONTEXT_INITIAL_VALUE);
+FavoriteContext.displayName = 'FavoriteContext';
 
 export interface FavoriteProviderProps {
   children: ReactNode;

@@ -37,6 +37,7 @@ export const MY_RETAILS_DEFAULT_VALUE: MyRetailsContextValue = Object.freeze({
 });
 
 export const MyRetailsContext = createContext<MyRetailsContextValue>(MY_RETAILS_DEFAULT_VALUE);
+MyRetailsContext.displayName = 'MyRetailsContext';
 
 export interface MyRetailsInput {
   myRetails: readonly Retail[] | null;

@@ -29,6 +29,7 @@ export const USER_CONTEXT_INITIAL_VALUE: UserContextValue = Object.freeze({
 });
 
 export const UserContext = createContext<UserContextValue>(USER_CONTEXT_INITIAL_VALUE);
+UserContext.displayName = 'UserContext';
 
 /** The session of `UserProvider`. */
 export const useUser = (): UserContextValue => useContext(UserContext);

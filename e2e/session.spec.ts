@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
+import { expect, test, type FixtureControl } from './support/fixture';
+
+const MAIN_SCREEN = 'screen.MainScreen';
+const USERS = '/v1/onlinestore/Users';
+const FAVORITES = '/v1/onlinestore/Favorites';
+const METRICS = '/v1/onlinestore/Users/metrics';
+const TOPICS = '/v1/onlinestore/Users/topics/subscribe';
+const [KRSK, ACHINSK] = SEED_CITIES;
+
+/** A login kept from an earlier run, and the stored city, as the app finds them at its first start. */
+async function seedStorage(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries: [string, unknown][]) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of entries) {
+      // A token record is saved "now", when the page starts.
+      const stored =
+        key === 'JWTKEY' ? { ...(value as object), dateSave: Date.now() } : (value as object);
+      localStorage.setItem(key, JSON.stringify(stored));
+    }
+  }, Object.entries(values));
+}
+
+const STORED_LOGIN = {
+  JWTKEY: { accessToken: SEED_SESSION.accessToken, refreshToken: SEED_SESSION.refreshToken },
+};
+
+interface SessionInside {
+  phone: string | null;
+  loading: boolean;
+  favorites: string[];
+  favoritesLoading: boolean;
+  myRetails: string[] | null;
+  city: string | null;
+}
+
+/**
+ * The session as the screens below the providers see it, read from the running React tree:
+ * the user context's profile, the favourites and the favourite pharmacies, and the store's city.
+ */
+async function sessionInside(page: Page): Promise<SessionInside | null> {
+  return page.evaluate(() => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      type: unknown;
+      memoizedProps: Record<string, unknown> | null;
+      stateNode: { current?: Fiber } | null;
+    };
+    const host = [document.body, ...Array.from(document.body.querySelectorAll('*'))].find((node) =>
+      Object.keys(node).some((key) => key.startsWith('__reactContainer$')),
+    ) as unknown as Record<string, Fiber> | undefined;
+    if (!host) return null;
+    const rootKey = Object.keys(host).find((key) => key.startsWith('__reactContainer$'))!;
+    const values: Record<string, Record<string, unknown>> = {};
+    let state: { currentCitySlice: { currentCity: { guid: string } } } | undefined;
+    // The tree now on screen (the container's own fiber may be the one of an earlier render).
+    const container = host[rootKey];
+    const stack: Fiber[] = [container.stateNode?.current ?? container];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const props = fiber.memoizedProps;
+      const store = props?.store as { getState?: () => typeof state } | undefined;
+      if (!state && typeof store?.getState === 'function') state = store.getState();
+      const type = fiber.type as { displayName?: string; _context?: { displayName?: string } };
+      const name = type?.displayName ?? type?._context?.displayName;
+      if (name && !values[name] && props && 'value' in props) {
+        values[name] = props.value as Record<string, unknown>;
+      }
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+    const user = values.UserContext as { userData: { phone: string } | null; loading: boolean };
+    const favorite = values.FavoriteContext as {
+      favoriteList: { guid: string }[];
+      isLoading: boolean;
+    };
+    const myRetails = values.MyRetailsContext as { myRetails: { guid: string }[] | null };
+    if (!user || !favorite || !myRetails) return null;
+    return {
+      phone: user.userData?.phone ?? null,
+      loading: user.loading,
+      favorites: favorite.favoriteList.map((p) => p.guid),
+      favoritesLoading: favorite.isLoading,
+      myRetails: myRetails.myRetails?.map((r) => r.guid) ?? null,
+      city: state?.currentCitySlice.currentCity.guid ?? null,
+    };
+  });
+}
+
+/** Makes another city current through the app's store, as the city selection does. */
+async function changeCity(page: Page, city: (typeof SEED_CITIES)[number]) {
+  await page.evaluate((next) => {
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: unknown };
+    const host = [document.body, ...Array.from(document.body.querySelectorAll('*'))].find((node) =>
+      Object.keys(node).some((key) => key.startsWith('__reactContainer$')),
+    ) as unknown as Record<string, Fiber>;
+    const rootKey = Object.keys(host).find((key) => key.startsWith('__reactContainer$'))!;
+    const stack: Fiber[] = [host[rootKey]];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const store = (fiber.memoizedProps as { store?: { dispatch?: (a: unknown) => void } })?.store;
+      if (typeof store?.dispatch === 'function') {
+        store.dispatch({ type: 'currentCitySlice/changeCity', payload: next });
+        return;
+      }
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+  }, city);
+}
+
+const sent = async (fixture: FixtureControl, path: string, method = 'GET') =>
+  (await fixture.requests(path)).filter((r) => r.path === path && r.method === method);
+const cityOf = (rawQuery: string) => new URLSearchParams(rawQuery).get('cityGuid');
+
+test.describe('the session in the browser build', () => {
+  test('a stored login: the profile and the favourites of the current city load, and again on a change of city', async ({
+    page,
+    fixture,
+  }) => {
+    await seedStorage(page, { ...STORED_LOGIN, '@city': KRSK });
+
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+
+    await expect
+      .poll(() => sessionInside(page))
+      .toEqual({
+        phone: SEED_USER_PHONE,
+        loading: false,
+        favorites: SEED_FAVORITE_PRODUCTS,
+        favoritesLoading: false,
+        myRetails: [SEED_RETAILS[0].guid],
+        city: KRSK.guid,
+      });
+    const [profile] = await sent(fixture, USERS);
+    expect(profile.headers.authorization).toBe(`Bearer ${SEED_SESSION.accessToken}`);
+    expect(profile.status).toBe(200);
+    const loads = await sent(fixture, FAVORITES);
+    expect(loads.map((r) => [cityOf(r.rawQuery), r.status])).toEqual([[KRSK.guid, 200]]);
+    expect(loads[0].headers.authorization).toBe(`Bearer ${SEED_SESSION.accessToken}`);
+
+    await changeCity(page, ACHINSK);
+
+    await expect
+      .poll(async () => (await sent(fixture, FAVORITES)).map((r) => cityOf(r.rawQuery)))
+      .toEqual([KRSK.guid, ACHINSK.guid]);
+    await expect
+      .poll(() => sessionInside(page))
+      .toMatchObject({ phone: SEED_USER_PHONE, city: ACHINSK.guid, favoritesLoading: false });
+    // The profile is not loaded again for a change of city.
+    expect(await sent(fixture, USERS)).toHaveLength(1);
+  });
+
+  test('the browser has no push token and no analytics device id: nothing of them is registered', async ({
+    page,
+    fixture,
+  }) => {
+    await seedStorage(page, STORED_LOGIN);
+
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+    await expect.poll(async () => (await sessionInside(page))?.phone).toBe(SEED_USER_PHONE);
+    await expect.poll(async () => (await sent(fixture, FAVORITES)).length).toBe(1);
+
+    expect(await fixture.requests(METRICS)).toEqual([]);
+    expect(await fixture.requests(TOPICS)).toEqual([]);
+    const analytics = await page.evaluate(() => window.__analytics ?? []);
+    expect(analytics[0]).toEqual({
+      kind: 'activate',
+      config: {
+        sessionTimeout: 120,
+        firstActivationAsUpdate: false,
+        locationTracking: false,
+        hasKey: false,
+      },
+    });
+  });
+
+  test('a guest: no profile, no favourites, no request for either', async ({ page, fixture }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+
+    await expect
+      .poll(() => sessionInside(page))
+      .toMatchObject({ phone: null, loading: false, favorites: [], myRetails: null });
+    expect(await sent(fixture, USERS)).toEqual([]);
+    expect(await sent(fixture, FAVORITES)).toEqual([]);
+  });
+
+  test('a stored login whose renewal is refused starts as a guest', async ({ page, fixture }) => {
+    await page.addInitScript(
+      (record) => {
+        if (sessionStorage.getItem('e2e.seeded')) return;
+        sessionStorage.setItem('e2e.seeded', '1');
+        localStorage.setItem(
+          'JWTKEY',
+          JSON.stringify({ ...record, dateSave: Date.now() - 600_000 }),
+        );
+      },
+      { accessToken: SEED_SESSION.accessToken, refreshToken: 'fx.refresh.unknown' },
+    );
+
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+
+    await expect
+      .poll(() => sessionInside(page))
+      .toMatchObject({ phone: null, loading: false, favorites: [], myRetails: null });
+    expect(await page.evaluate(() => localStorage.getItem('JWTKEY'))).toBeNull();
+    expect(await sent(fixture, FAVORITES)).toEqual([]);
+  });
+  test('a renewal refused while the app runs shows a guest at once', async ({ page, fixture }) => {
+    await seedStorage(page, STORED_LOGIN);
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+    await expect.poll(async () => (await sessionInside(page))?.favorites.length).toBe(2);
+
+    // The kept token ages, and its refresh token is no longer known to the back end.
+    await page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem('JWTKEY')!);
+      localStorage.setItem(
+        'JWTKEY',
+        JSON.stringify({ ...record, refreshToken: 'fx.refresh.unknown', dateSave: 1 }),
+      );
+    });
+    await changeCity(page, ACHINSK); // the next secure request meets the aged token
+
+    await expect
+      .poll(() => sessionInside(page))
+      .toMatchObject({ phone: null, favorites: [], myRetails: null, city: ACHINSK.guid });
+    expect((await sent(fixture, '/v1/onlinestore/Authentication/refresh', 'POST'))[0].status).toBe(
+      401,
+    );
+    expect(await page.evaluate(() => localStorage.getItem('JWTKEY'))).toBeNull();
+  });
+});
