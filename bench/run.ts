@@ -3,7 +3,10 @@
  * - the browser build's initial JavaScript (what index.html loads), raw, gzip and brotli;
  * - start-up in headless Chromium against the fixture back end with a fixed delay added to
  *   every answer: time to the first screen, the requests made, and the longest chain of
- *   requests that had to wait for each other.
+ *   requests that had to wait for each other;
+ * - the start-up gate's chain with a young stored token: with a stored city and without one
+ *   (and with an aged token, whose renewal comes before the session check): the gate's own
+ *   requests, which the first screen waited for, and the longest chain among them.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -14,7 +17,17 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { startFixtureServer } from '../fixtures/server';
-import { FIRST_SCREEN_SELECTOR, longestChain, type TimedRequest } from './startup';
+import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_SESSION } from '../fixtures/seed/users';
+import {
+  FIRST_SCREEN_SELECTOR,
+  gateRequests,
+  isIpServiceRequest,
+  longestChain,
+  seedEntries,
+  type StartupSeed,
+  type TimedRequest,
+} from './startup';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18190);
 const DIST = 'bench/out/dist';
@@ -104,6 +117,96 @@ async function startup() {
   };
 }
 
+interface GateScenario {
+  name: string;
+  seed: StartupSeed;
+  /** The chain the gate needs in this case. */
+  needed: number;
+}
+
+const youngToken = { ...SEED_SESSION, ageSeconds: 10 };
+const GATE_SCENARIOS: GateScenario[] = [
+  {
+    name: 'young token, stored city',
+    seed: { city: SEED_CITIES[1], token: youngToken },
+    needed: 1,
+  },
+  { name: 'young token, no stored city', seed: { token: youngToken }, needed: 2 },
+  {
+    name: 'aged token, stored city',
+    seed: { city: SEED_CITIES[1], token: { ...SEED_SESSION, ageSeconds: 600 } },
+    needed: 2,
+  },
+];
+
+/** Start-up with what the device holds: the gate's chain, its requests and its time. */
+async function gateStartup() {
+  const fixture = await startFixtureServer({ port: PORT, distDir: DIST, delayMs: DELAY_MS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const out: { scenario: GateScenario; ms: number; api: number; ip: number; chain: number }[] = [];
+  try {
+    for (const scenario of GATE_SCENARIOS) {
+      const runs: { ms: number; api: number; ip: number; chain: number }[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        // A fresh back end each run: the seeded refresh token can be used once only.
+        fixture.state.reset();
+        fixture.requests.length = 0;
+        const context = await browser.newContext({
+          viewport: { width: 393, height: 851 },
+          isMobile: true,
+        });
+        await context.addInitScript(
+          (entries: [string, string][]) => {
+            for (const [key, value] of entries) localStorage.setItem(key, value);
+          },
+          seedEntries(scenario.seed, Date.now()),
+        );
+        const page = await context.newPage();
+        const timed: TimedRequest[] = [];
+        const starts = new Map<object, number>();
+        page.on('request', (request) => starts.set(request, performance.now()));
+        const finish = (request: import('@playwright/test').Request) =>
+          timed.push({
+            url: request.url(),
+            start: starts.get(request) ?? 0,
+            end: performance.now(),
+            api: !/\/(_expo|assets)\//.test(request.url()) && !request.url().endsWith('/'),
+          });
+        page.on('requestfinished', finish);
+        page.on('requestfailed', finish);
+        const t0 = performance.now();
+        await page.goto(fixture.url + '/');
+        await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 60_000 });
+        const shownAt = performance.now();
+        await page.waitForTimeout(300);
+        const waited = gateRequests(timed, shownAt);
+        runs.push({
+          ms: shownAt - t0,
+          api: waited.length,
+          ip: timed.filter(isIpServiceRequest).length,
+          chain: longestChain(waited),
+        });
+        await context.close();
+      }
+      const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+      out.push({
+        scenario,
+        ms: median(runs.map((r) => r.ms)),
+        api: median(runs.map((r) => r.api)),
+        ip: Math.max(...runs.map((r) => r.ip)),
+        chain: Math.max(...runs.map((r) => r.chain)),
+      });
+    }
+  } finally {
+    await browser.close();
+    await fixture.close();
+  }
+  return out;
+}
+
 async function main() {
   build();
   const js = initialJs();
@@ -120,6 +223,18 @@ async function main() {
     ['start-up: back-end requests before the first screen', String(start.api)],
     ['start-up: longest chain of back-end requests', String(start.chain)],
   ];
+  for (const gate of await gateStartup()) {
+    const name = `start-up gate, ${gate.scenario.name}`;
+    rows.push(
+      [`${name}: time to the first screen (median)`, `${gate.ms.toFixed(0)} ms`],
+      [`${name}: back-end requests it waited for`, String(gate.api)],
+      [`${name}: IP look-up and geolocation requests`, String(gate.ip)],
+      [
+        `${name}: longest chain it waited for (needed ${gate.scenario.needed}, worst of ${RUNS})`,
+        String(gate.chain),
+      ],
+    );
+  }
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${'figure'.padEnd(width)} | value`);
   console.log(`${'-'.repeat(width)}-|-${'-'.repeat(12)}`);
