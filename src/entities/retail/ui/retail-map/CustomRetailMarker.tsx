@@ -11,7 +11,7 @@ import { CustomMarker, type CustomMarkerProps } from './CustomMarker';
 /** The green pin of a pharmacy; dimmed unless the pharmacy is selected. */
 export function GreenMapMarker({ isSelected }: { isSelected: boolean }) {
   return (
-    <View style={isSelected ? styles.selected : styles.dimmed}>
+    <View style={isSelected ? styles.selected : styles.dimmed} testID="retail-pin">
       <MapMarkerIcon fill={COLORS.secondary} width={30} height={50} />
     </View>
   );

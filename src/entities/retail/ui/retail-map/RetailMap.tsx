@@ -36,7 +36,7 @@ export function RetailMap({
   style,
   children,
   mapCluseringProps = MAP_CLUSTERING_PROPS_DEFAULT,
-  testID,
+  testID = 'retail-map',
 }: RetailMapProps) {
   const { getRetailCoordinate, setRetailCoordinate } = useRetailCoordinates();
   const selectedGuid = selectedRetail?.guid;
