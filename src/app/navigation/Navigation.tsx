@@ -48,6 +48,7 @@ function tabScreenOptions({
   return {
     headerShown: false,
     tabBarStyle: isBarHidden ? [styles.bar, styles.hidden] : styles.bar,
+    tabBarItemStyle: styles.item,
     tabBarHideOnKeyboard: Platform.OS !== 'ios',
     tabBarAllowFontScaling: true,
     tabBarButtonTestID: `tab.${route.name}`,
@@ -112,4 +113,6 @@ const styles = StyleSheet.create({
   // `borderTopColor` alone.
   bar: { backgroundColor: COLORS.white, borderColor: COLORS.white, borderTopColor: COLORS.white },
   hidden: { display: 'none' },
+  // Keeps the labels' descenders off the screen's lower edge where there is no bottom inset.
+  item: { paddingBottom: 3 },
 });

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixture';
+
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
+const TAB_LABELS = ['главная', 'каталог', 'корзина', 'избранное', 'профиль'];
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+async function open(page: Page, path: string) {
+  await page.goto(path);
+}
+
+/** Before a picture: the app's own faces are drawn, not the fallback. */
+async function shoot(page: Page, name: string) {
+  await page.waitForFunction(async () => {
+    const faces = ['Evolventa', 'Evolventa-Bold'];
+    const declared = [...document.fonts].map((face) => face.family.replace(/["']/g, ''));
+    if (!faces.every((face) => declared.includes(face))) return false;
+    await Promise.all(faces.map((face) => document.fonts.load(`14px "${face}"`)));
+    await document.fonts.ready;
+    return true;
+  });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('the tab shell', () => {
+  test('shows the five tabs in their order and opens the main screen first', async ({ page }) => {
+    await open(page, '/');
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+    await expect(tabBar(page).getByRole('tab')).toHaveText(TAB_LABELS);
+    await expect(tab(page, 'главная')).toHaveAttribute('aria-selected', 'true');
+    await shoot(page, 'tab-bar');
+  });
+
+  test('switches tabs and keeps each stack', async ({ page }) => {
+    await open(page, '/catalog/lekarstva');
+    await expect(page.getByTestId('screen.CatalogL2')).toBeVisible();
+    await tab(page, 'главная').click();
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+    await tab(page, 'каталог').click();
+    await expect(page.getByTestId('screen.CatalogL2')).toBeVisible();
+    await expect(page.getByTestId('screen.CatalogL2.param.categoryName')).toHaveText(
+      'categoryName: lekarstva',
+    );
+  });
+
+  test('"/bascet" focuses the basket tab', async ({ page }) => {
+    await open(page, '/bascet');
+    await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
+    await expect(tab(page, 'корзина')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'главная')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the chat hides the tab bar and going back shows it again', async ({ page }) => {
+    await open(page, '/user/chat');
+    await expect(page.getByTestId('screen.FeedbackScreen')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await shoot(page, 'chat-without-tab-bar');
+
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(tab(page, 'профиль')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+const GUID = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
+
+test.describe('web addresses', () => {
+  test("open their screens in their tabs, the tab's first screen below", async ({ page }) => {
+    await open(page, `/krasnoyarsk/product/nurofen-200-mg-productid${GUID}?utm_source=sms`);
+    await expect(page.getByTestId('screen.ProductScreen')).toBeVisible();
+    await expect(page.getByTestId('screen.ProductScreen.param.productGuid')).toHaveText(
+      `productGuid: ${GUID}`,
+    );
+    await expect(page.getByTestId('screen.ProductScreen.param.utm_source')).toHaveText(
+      'utm_source: sms',
+    );
+    await expect(tab(page, 'главная')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+  });
+
+  for (const [path, screenName, label] of [
+    ['/user/my-retails', 'FavoriteRetailsScreen', 'профиль'],
+    ['/catalog/productsiya-dlya-mam', 'CatalogL2', 'каталог'],
+    [`/aktsii/vitamin-days/?id=${GUID}`, 'OtherConditionsScreen', 'главная'],
+    ['/search?Find=nurofen&order=Price', 'SearchScreen', 'каталог'],
+    ['/favorites', 'Main', 'избранное'],
+  ]) {
+    test(`${path} opens ${screenName}`, async ({ page }) => {
+      await open(page, path);
+      await expect(page.getByTestId(`screen.${screenName}`)).toBeVisible();
+      await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  for (const path of [
+    '/vacancies',
+    '/product/..%2F..%2Fv1%2Fonlinestore',
+    `/product/${'a'.repeat(400)}`,
+  ]) {
+    test(`the bad address ${path.slice(0, 40)} opens the main screen`, async ({ page }) => {
+      await open(page, path);
+      await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+    });
+  }
+
+  test('a tab press shows its address', async ({ page }) => {
+    await open(page, '/');
+    await tab(page, 'корзина').click();
+    await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/bascet$/);
+  });
+});
