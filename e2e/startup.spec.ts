@@ -57,7 +57,7 @@ async function appInside(page: Page) {
       type: unknown;
       memoizedProps: Record<string, unknown> | null;
     };
-    const host = [document.body, ...document.body.querySelectorAll('*')].find((node) =>
+    const host = [document.body, ...Array.from(document.body.querySelectorAll('*'))].find((node) =>
       Object.keys(node).some((key) => key.startsWith('__reactContainer$')),
     ) as unknown as Record<string, Fiber> | undefined;
     if (!host) return null;
