@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -164,6 +164,37 @@ describe('the tab shell', () => {
     fireEvent.press(screen.getByTestId('title-go-back.back'));
     expect(await screen.findByTestId('screen.ProfileScreen')).toBeTruthy();
     await waitFor(() => expect(isBarHidden()).toBe(false));
+  });
+});
+
+describe('the tab bar and the keyboard', () => {
+  /** The bar stops taking touches once it has slid away. */
+  const barTakesTouches = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.pointerEvents === 'none' &&
+        node.findAll((child) => child.props.role === 'tablist').length > 0,
+    ).length === 0;
+  const keyboard = { endCoordinates: { height: 300, screenX: 0, screenY: 400, width: 400 } };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('slides away while the keyboard is up on Android and comes back when it goes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    await waitFor(() => expect(barTakesTouches()).toBe(false));
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    await waitFor(() => expect(barTakesTouches()).toBe(true));
+  });
+
+  it('stays on iOS', async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    act(() => DeviceEventEmitter.emit('keyboardWillShow', keyboard));
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(barTakesTouches()).toBe(true);
   });
 });
 
