@@ -16,7 +16,8 @@ async function open(page: Page, path: string) {
 async function shoot(page: Page, name: string) {
   await page.waitForFunction(async () => {
     const faces = ['Evolventa', 'Evolventa-Bold'];
-    const declared = [...document.fonts].map((face) => face.family.replace(/["']/g, ''));
+    const declared: string[] = [];
+    document.fonts.forEach((face) => declared.push(face.family.replace(/["']/g, '')));
     if (!faces.every((face) => declared.includes(face))) return false;
     await Promise.all(faces.map((face) => document.fonts.load(`14px "${face}"`)));
     await document.fonts.ready;
