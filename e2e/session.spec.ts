@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
+import { dispatchInApp } from './support/inside';
 import { expect, test, type FixtureControl } from './support/fixture';
 
 const MAIN_SCREEN = 'screen.MainScreen';
@@ -94,26 +95,8 @@ async function sessionInside(page: Page): Promise<SessionInside | null> {
 }
 
 /** Makes another city current through the app's store, as the city selection does. */
-async function changeCity(page: Page, city: (typeof SEED_CITIES)[number]) {
-  await page.evaluate((next) => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: unknown };
-    const host = [document.body, ...Array.from(document.body.querySelectorAll('*'))].find((node) =>
-      Object.keys(node).some((key) => key.startsWith('__reactContainer$')),
-    ) as unknown as Record<string, Fiber>;
-    const rootKey = Object.keys(host).find((key) => key.startsWith('__reactContainer$'))!;
-    const stack: Fiber[] = [host[rootKey]];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = (fiber.memoizedProps as { store?: { dispatch?: (a: unknown) => void } })?.store;
-      if (typeof store?.dispatch === 'function') {
-        store.dispatch({ type: 'currentCitySlice/changeCity', payload: next });
-        return;
-      }
-      if (fiber.child) stack.push(fiber.child);
-      if (fiber.sibling) stack.push(fiber.sibling);
-    }
-  }, city);
-}
+const changeCity = (page: Page, city: (typeof SEED_CITIES)[number]) =>
+  dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: city });
 
 const sent = async (fixture: FixtureControl, path: string, method = 'GET') =>
   (await fixture.requests(path)).filter((r) => r.path === path && r.method === method);
