@@ -82,8 +82,11 @@ describe('the stock sheet', () => {
     const card = within(cardOf(6)!);
     expect(card.getByText('3 шт. - соберем в аптеке через 30 мин.')).toBeOnTheScreen();
     expect(card.getByText('100 шт. привезем под заказ')).toBeOnTheScreen();
-    expect(shownCards()).toHaveLength(6);
+    expect(cardOf(2)).toBeOnTheScreen();
     expect(s.sheet().productInfo?.guid).toBe(GEL);
+    expect(s.sheet().productInfo?.retails?.map((r) => r.retail?.guid)).toEqual(
+      [2, 1, 4, 6, 7, 8, 9, 10].map(retailGuid),
+    );
   });
 
   it('closing and opening again for the same product sends one request in all', async () => {

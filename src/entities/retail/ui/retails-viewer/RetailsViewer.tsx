@@ -42,5 +42,14 @@ export const retailsViewerStyle = StyleSheet.create({
   mapContainer: { flex: 1, position: 'relative' },
   listContainer: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: PADDING.normal },
   map: { height: '100%', width: '100%' },
-  retailCardContainer: { position: 'absolute', bottom: 0, width: '100%', zIndex: 2 },
+  // The card's own bottom margin stays white, and a rule parts it from the map.
+  retailCardContainer: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    zIndex: 2,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.light_grey,
+  },
 });

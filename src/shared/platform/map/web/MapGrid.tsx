@@ -7,8 +7,8 @@ import { MAP_TILE_SIZE, worldSize, type MapSize, type MapView } from '../../../l
 /** A light lattice that moves with the map, so that a drag and a zoom can be seen. */
 export const MapGrid = memo(function MapGrid({ view, size }: { view: MapView; size: MapSize }) {
   const world = worldSize(view.zoom);
-  // The lattice of the tiles of the nearest whole zoom, drawn 256 to 512 units apart.
-  const step = MAP_TILE_SIZE * 2 ** (view.zoom - Math.floor(view.zoom));
+  // Half-tile lattice of the whole zoom below, drawn 128 to 256 units apart.
+  const step = (MAP_TILE_SIZE / 2) * 2 ** (view.zoom - Math.floor(view.zoom));
   const originX = size.width / 2 - view.x * world;
   const originY = size.height / 2 - view.y * world;
   const firstX = ((originX % step) + step) % step;
