@@ -1,3 +1,4 @@
 export { ControlsShowcase } from './ControlsShowcase';
 export { ControlsShowcasePartTwo } from './ControlsShowcasePartTwo';
 export { DevControlsScreen } from './DevControlsScreen';
+export { DevRetailsScreen } from './DevRetailsScreen';

@@ -8,11 +8,25 @@ const DevControlsScreen = lazy(() =>
   import('../dev').then((module) => ({ default: module.DevControlsScreen })),
 );
 
+/** The pharmacy side: the stock sheet and the viewers over a city picker of the page's own. */
+const DevRetailsScreen = lazy(() =>
+  import('../dev').then((module) => ({ default: module.DevRetailsScreen })),
+);
+
 export const DEV_CONTROLS_PATH = '/dev/controls';
+export const DEV_RETAILS_PATH = '/dev/retails';
 
 /** The development screen that the browser address asks for, or null for the app itself. */
 export function devScreenFor(pathname: string | undefined): React.ReactElement | null {
-  if (!DEV_SCREENS || Platform.OS !== 'web' || pathname !== DEV_CONTROLS_PATH) return null;
+  if (!DEV_SCREENS || Platform.OS !== 'web') return null;
+  if (pathname === DEV_RETAILS_PATH) {
+    return (
+      <Suspense fallback={null}>
+        <DevRetailsScreen />
+      </Suspense>
+    );
+  }
+  if (pathname !== DEV_CONTROLS_PATH) return null;
   return (
     <Suspense fallback={null}>
       <DevControlsScreen />
