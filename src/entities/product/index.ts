@@ -7,3 +7,37 @@ export {
   useGetComplexQuery,
 } from './api/productsApi';
 export type { GetProductsArg } from './api/productsApi';
+export { getMaxCount, floor, transformProductName, hexToRgba } from './lib';
+export { useBasketButton } from './model/useBasketButton';
+export * from './ui/basket-button';
+export {
+  conditionsApi,
+  useGetPersonalConditionsQuery,
+  useLazyGetPersonalConditionsQuery,
+  useGetCompilationQuery,
+} from './api/conditionsApi';
+export type { CompilationArg } from './api/conditionsApi';
+export {
+  useGetFavoriteConditions,
+  useGetFavoritesProductInCategories,
+  useGetMonthConditions,
+  useGetSeasonConditions,
+  useGetOtherConditions,
+  useGetConditionsOther,
+  useGetAdditionallyProducts,
+  useGetProduct,
+  getImageConditionsUri,
+} from './model/conditionHooks';
+export type { ConditionHeaderWithImage } from './model/conditionHooks';
+export {
+  pickPersonalPrice,
+  usePersonalConditionPrice,
+  normalizeViewInfoProduct,
+  useNormalizeViewInfoProduct,
+} from './model/personalPrice';
+export type { ViewInfoInput, ViewInfoProduct } from './model/personalPrice';
+export { useNavigateToProductScreen } from './model/useNavigateToProductScreen';
+export type { VariantNavigate } from './model/useNavigateToProductScreen';
+export * from './ui/favorite-button';
+export * from './ui/stickers';
+export * from './ui/my-retails';

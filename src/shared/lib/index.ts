@@ -6,3 +6,4 @@ export * from './dimensions';
 export * from './hooks';
 export * from './link';
 export * from './metrica';
+export * from './image';

@@ -29,3 +29,4 @@ export * from './layout-touchable-without-feedback';
 export * from './custom-text-input';
 export * from './reason-form';
 export * from './bottom-drawer';
+export * from './image';

@@ -1,0 +1,44 @@
+import {
+  callOnlineStoreApi,
+  onlineStoreApi,
+  providerApi,
+  type PersonalConditions,
+  type ProductListItem,
+} from '@/shared/api';
+import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
+
+export interface CompilationArg {
+  cityGuid: string;
+  compilationGuid: string;
+}
+
+/** The personal discounts of a logged-in user and the goods of one compilation. */
+export const conditionsApi = providerApi.injectEndpoints({
+  endpoints: (build) => ({
+    /** Empty data (no request) without login or city; loaded again on a change of either. */
+    getPersonalConditions: build.query<PersonalConditions | undefined, void>({
+      queryFn: async (_arg, { getState }) => {
+        const helper = getStateHelper(getState);
+        if (!hasLoginAndCity(helper)) return { data: undefined };
+        return callOnlineStoreApi(() =>
+          onlineStoreApi.conditions.conditionsPersonalList({
+            cityGuid: helper.currentCity.guid,
+          }),
+        );
+      },
+      providesTags: ['personalConditions', 'depsIsAuth', 'dependsOnCurrentCity'],
+    }),
+
+    getCompilation: build.query<ProductListItem[], CompilationArg>({
+      queryFn: (query) =>
+        callOnlineStoreApi(() => onlineStoreApi.conditions.conditionsCompilationsItemsList(query)),
+      providesTags: ['compilations'],
+    }),
+  }),
+});
+
+export const {
+  useGetPersonalConditionsQuery,
+  useLazyGetPersonalConditionsQuery,
+  useGetCompilationQuery,
+} = conditionsApi;

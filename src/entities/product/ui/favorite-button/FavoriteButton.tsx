@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, HITSTOP } from '@/shared/lib';
+import { FavoriteIcon } from '@/shared/img-icons';
+import { CustomActivityIndicator } from '@/shared/ui';
+import { useFavorite, useUser } from '@/entities/user';
+
+import { useFavoriteMutation } from './useFavoriteMutation';
+
+export interface FavoriteButtonProps {
+  productGuid: string;
+}
+
+/** The heart of a logged-in user: filled while the product is in the favourites list. */
+export function FavoriteButton({ productGuid }: FavoriteButtonProps) {
+  const { userData } = useUser();
+  const { favoriteList } = useFavorite();
+  const { addFavorite, removeFavorite, isLoading } = useFavoriteMutation(productGuid);
+  if (!userData) return null;
+  const isFavorite = !!favoriteList?.some((item) => item.guid === productGuid);
+
+  return (
+    <View style={favoriteButtonStyle.container}>
+      {isLoading ? (
+        <CustomActivityIndicator
+          size="small"
+          color={COLORS.secondary}
+          style={favoriteButtonStyle.loader}
+          testID={`favorite.${productGuid}.loader`}
+        />
+      ) : null}
+      <Pressable
+        hitSlop={HITSTOP.normal}
+        testID={`favorite.${productGuid}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isFavorite, busy: isLoading }}
+        onPress={() => {
+          if (isLoading) return;
+          void (isFavorite ? removeFavorite() : addFavorite());
+        }}
+      >
+        <FavoriteIcon
+          width={14}
+          height={13}
+          fill={isFavorite ? COLORS.secondary : COLORS.white}
+          stroke={COLORS.secondary}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export const favoriteButtonStyle = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  loader: { position: 'absolute', zIndex: 1 },
+});

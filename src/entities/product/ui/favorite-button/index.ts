@@ -1,0 +1,3 @@
+export { FavoriteButton, favoriteButtonStyle } from './FavoriteButton';
+export type { FavoriteButtonProps } from './FavoriteButton';
+export { useFavoriteMutation } from './useFavoriteMutation';

@@ -1,0 +1,6 @@
+export {
+  ButtonWithMyFavoriteRetails,
+  StarWithIsSomeRetailFav,
+  StickerPresentToMyRetails,
+  useIsPresentInMyRetails,
+} from './myRetails';
