@@ -25,7 +25,7 @@ beforeEach(() => loop.reset());
 describe('the seasonal offer follows the current city only', () => {
   it('shows each city its own goods, and an empty answer empties the list', async () => {
     const { result, rerender } = renderHook(
-      ({ city }) => loop.product.useGetSeasonConditions(city),
+      ({ city }: { city: string }) => loop.product.useGetSeasonConditions(city),
       { initialProps: { city: FIRST } },
     );
     await waitFor(() =>
@@ -44,7 +44,7 @@ describe('the seasonal offer follows the current city only', () => {
   it('drops the answer of a former city that arrives late', async () => {
     await loop.next({ path: SEASON_PATH, delayMs: 300, times: 1 });
     const { result, rerender } = renderHook(
-      ({ city }) => loop.product.useGetSeasonConditions(city),
+      ({ city }: { city: string }) => loop.product.useGetSeasonConditions(city),
       { initialProps: { city: FIRST } },
     );
     expect(result.current.isLoading).toBe(true);
@@ -58,7 +58,8 @@ describe('the seasonal offer follows the current city only', () => {
 
   it('a failed load for a new city shows none of the former goods and clears the flag', async () => {
     const { result, rerender } = renderHook(
-      ({ city, category }) => loop.product.useGetFavoritesProductInCategories(city, category),
+      ({ city, category }: { city: string; category: string }) =>
+        loop.product.useGetFavoritesProductInCategories(city, category),
       { initialProps: { city: FIRST, category: 'none' } },
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
