@@ -1,8 +1,14 @@
 import { Children, isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import Supercluster from 'supercluster';
 
-import { MAP_TILE_SIZE, MAX_MAP_ZOOM, MIN_MAP_ZOOM, type MapBounds } from './projection';
-import { isMapPoint, type MapPoint } from './types';
+import {
+  MAP_TILE_SIZE,
+  MAX_MAP_ZOOM,
+  MIN_MAP_ZOOM,
+  isMapPoint,
+  type MapBounds,
+  type MapPoint,
+} from '../map';
 
 /** How near markers must stand to be grouped: this many screen units apart. */
 export const CLUSTER_RADIUS = 40;

@@ -20,5 +20,3 @@ export {
   zoomViewAt,
 } from './projection';
 export type { MapBounds, MapSize, MapView } from './projection';
-export { CLUSTER_RADIUS, useMarkerClusters } from './clustering';
-export type { ClusterSpot } from './clustering';

@@ -14,7 +14,8 @@ import MapView, {
   type Region,
 } from 'react-native-maps';
 
-import { regionBounds, regionToZoom, useMarkerClusters, type MapSize } from '../../lib/map';
+import { useMarkerClusters } from '../../lib/clustering';
+import { regionBounds, regionToZoom, type MapSize } from '../../lib/map';
 import {
   CLUSTER_EDGE_PADDING,
   MARKER_ANCHOR,

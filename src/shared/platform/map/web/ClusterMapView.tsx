@@ -26,11 +26,11 @@ import {
   panView,
   regionToView,
   viewBounds,
-  useMarkerClusters,
   zoomViewAt,
   type MapSize,
   type MapView,
 } from '../../../lib/map';
+import { useMarkerClusters } from '../../../lib/clustering';
 import type { ClusterMapViewProps } from '../types';
 import { DrawnMapContext, type DrawnMapState } from './context';
 import { MapGrid } from './MapGrid';
