@@ -2,6 +2,11 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import {
+  AvailableModalProvider,
+  AvailableProductInfoModal,
+  RetailProvider,
+} from '@/entities/retail';
 import { FavoriteProvider, UserProvider, useUser } from '@/entities/user';
 import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
@@ -14,9 +19,9 @@ import { dimLayerStyle } from './dimLayerStyle';
 
 /**
  * The app-wide providers, from the outside in: store, start-up gate, dim layer, compilations,
- * cities, stock sheet, pharmacies, user, favourites, safe area. Each level takes its place here
- * as it is built; inside the safe area stand the status bar, the navigation, the toast host,
- * the dim layer and the stock sheet, later siblings drawn above earlier ones.
+ * cities, stock sheet, pharmacies, user, favourites, safe area. Inside the safe area stand the
+ * status bar, the navigation, the toast host, the dim layer and the stock sheet, later
+ * siblings drawn above earlier ones.
  */
 export function AppTree() {
   return (
@@ -25,16 +30,21 @@ export function AppTree() {
         <BackgroundProvider>
           <CompilationsProvider>
             <CitiesProvider>
-              <UserProvider>
-                <FavoriteProvider useCities={useCities} useUser={useUser}>
-                  <SafeAreaProvider style={styles.fill}>
-                    <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
-                    <Navigation />
-                    <CustomToast />
-                    <AnimatedBackground style={dimLayerStyle} />
-                  </SafeAreaProvider>
-                </FavoriteProvider>
-              </UserProvider>
+              <AvailableModalProvider useCities={useCities}>
+                <RetailProvider useCity={useCities}>
+                  <UserProvider>
+                    <FavoriteProvider useCities={useCities} useUser={useUser}>
+                      <SafeAreaProvider style={styles.fill}>
+                        <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
+                        <Navigation />
+                        <CustomToast />
+                        <AnimatedBackground style={dimLayerStyle} />
+                        <AvailableProductInfoModal />
+                      </SafeAreaProvider>
+                    </FavoriteProvider>
+                  </UserProvider>
+                </RetailProvider>
+              </AvailableModalProvider>
             </CitiesProvider>
           </CompilationsProvider>
         </BackgroundProvider>

@@ -147,14 +147,11 @@ describe('the provider tree', () => {
     await screen.findByTestId(MAIN_SCREEN);
     const paths = namedPaths(screen.UNSAFE_root);
     const all = new Set(paths.flat());
-    const levels = LEVELS.filter((level) => all.has(level));
-    expect(levels[0]).toBe('Provider');
-    expect(levels[levels.length - 1]).toBe('SafeAreaProvider');
-
+    // All ten levels are there, each enclosing the next one.
+    expect(LEVELS.filter((level) => !all.has(level))).toEqual([]);
     const safeArea = paths.find((p) => p[p.length - 1] === 'SafeAreaProvider')!;
-    // Each existing level encloses the next one.
     const chain = safeArea.filter((name) => LEVELS.includes(name));
-    expect(chain).toEqual(levels);
+    expect(chain).toEqual(LEVELS);
 
     const safeAreaNode = screen.UNSAFE_root.find((node) => nameOf(node) === 'SafeAreaProvider');
     const siblingNames: string[] = [];
@@ -164,7 +161,6 @@ describe('the provider tree', () => {
       else node.children.forEach((child) => typeof child !== 'string' && collect(child));
     };
     safeAreaNode.children.forEach((child) => typeof child !== 'string' && collect(child));
-    expect(siblingNames).toEqual(SIBLINGS.filter((name) => siblingNames.includes(name)));
-    expect(siblingNames[0]).toBe('StatusBar');
+    expect(siblingNames).toEqual(SIBLINGS);
   });
 });
