@@ -1,3 +1,5 @@
+import { DEV_SCREENS } from '@/shared/config';
+
 /** Parses the product segment of a link: the text after the last "productid", or the whole. */
 export function parseProductGuid(segment: string): string {
   return segment.split('productid').pop() ?? segment;
@@ -26,6 +28,8 @@ export const LINKING_CONFIG = {
           path: 'product/:productGuid/:citySlug?',
           parse: { productGuid: parseProductGuid, citySlug: unchanged },
         },
+        // The product building blocks' development page, in development builds only.
+        ...(DEV_SCREENS ? { DevProductsScreen: 'dev/products' } : {}),
       },
     },
     CatalogStack: {

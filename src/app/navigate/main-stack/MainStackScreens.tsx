@@ -1,5 +1,26 @@
+import { lazy, Suspense } from 'react';
+import { Platform } from 'react-native';
+
+import { DEV_SCREENS } from '@/shared/config';
+
 import { createPlaceholderStack, PRODUCT_PLACEHOLDER_TITLE } from '../route-placeholder';
 import { CONDITION_NAMES } from './conditionNames';
+
+/** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
+const DevProducts = lazy(() =>
+  import('../../dev').then((module) => ({ default: module.DevProductsScreen })),
+);
+function DevProductsRoute() {
+  return (
+    <Suspense fallback={null}>
+      <DevProducts />
+    </Suspense>
+  );
+}
+const DEV_ROUTES =
+  DEV_SCREENS && Platform.OS === 'web'
+    ? [{ name: 'DevProductsScreen', title: 'Товары', component: DevProductsRoute }]
+    : [];
 
 /** The main tab's stack. Its screens take their places here as they are built. */
 export const MainStackScreens = createPlaceholderStack('MainStackScreens', [
@@ -20,4 +41,5 @@ export const MainStackScreens = createPlaceholderStack('MainStackScreens', [
   },
   { name: 'PersonalConditionsScreen', title: CONDITION_NAMES.PersonalConditionsScreen },
   { name: 'ProductScreen', title: PRODUCT_PLACEHOLDER_TITLE },
+  ...DEV_ROUTES,
 ]);

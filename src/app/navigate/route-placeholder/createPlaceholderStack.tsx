@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
 import { TitleGoBack } from '@/shared/ui';
@@ -12,6 +12,8 @@ export interface PlaceholderRoute {
   title: string;
   /** A route parameter whose text, when given, stands in the header instead of the title. */
   titleParam?: string;
+  /** A screen that is already built, drawn in place of the placeholder. */
+  component?: ComponentType;
 }
 
 /**
@@ -21,6 +23,7 @@ export interface PlaceholderRoute {
 export function createPlaceholderStack(displayName: string, routes: readonly PlaceholderRoute[]) {
   const Stack = createNativeStackNavigator();
   const screens = routes.map((route) => {
+    if (route.component) return { ...route, Screen: route.component };
     function Screen() {
       return <RoutePlaceholder title={route.title} />;
     }

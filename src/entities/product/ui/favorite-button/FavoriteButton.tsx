@@ -7,6 +7,12 @@ import { useFavorite, useUser } from '@/entities/user';
 
 import { useFavoriteMutation } from './useFavoriteMutation';
 
+/** What the heart says to assistive technologies: the action a press takes. */
+export const FAVORITE_LABEL = Object.freeze({
+  add: 'Добавить в избранное',
+  remove: 'Убрать из избранного',
+});
+
 export interface FavoriteButtonProps {
   productGuid: string;
 }
@@ -33,6 +39,7 @@ export function FavoriteButton({ productGuid }: FavoriteButtonProps) {
         hitSlop={HITSTOP.normal}
         testID={`favorite.${productGuid}`}
         accessibilityRole="button"
+        accessibilityLabel={isFavorite ? FAVORITE_LABEL.remove : FAVORITE_LABEL.add}
         accessibilityState={{ selected: isFavorite, busy: isLoading }}
         onPress={() => {
           if (isLoading) return;

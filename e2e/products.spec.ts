@@ -1,0 +1,154 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SEED_CONDITION_LISTS } from '../fixtures/seed/promotions';
+import { SEED_SESSION } from '../fixtures/seed/users';
+import { expect, test } from './support/fixture';
+
+const PAGE = '/dev/products';
+const FAVORITES = '/v1/onlinestore/Favorites';
+/** The showcase's goods: the products of the month with counts of the page's own. */
+const [LIMITED, NO_STOCK, OWN] = SEED_CONDITION_LISTS.month.goods;
+
+const card = (page: Page, index: number) => page.getByTestId(`dev-products.card.${index}`);
+const basketTab = (page: Page) => page.getByRole('tab', { name: /корзина/ });
+
+async function badge(page: Page): Promise<number | null> {
+  const text = (await basketTab(page).innerText()).replace('корзина', '').trim();
+  return text === '' ? null : Number(text);
+}
+
+const widthOf = async (locator: Locator) => (await locator.boundingBox())?.width ?? 0;
+
+async function addEvents(page: Page, guid: string) {
+  return page.evaluate(
+    (productGuid) =>
+      (window.__analytics ?? []).filter(
+        (entry) =>
+          entry.kind === 'event' &&
+          entry.name === 'Добавление товара в корзину' &&
+          (entry.params as { productGuid?: string } | undefined)?.productGuid === productGuid,
+      ).length,
+    guid,
+  );
+}
+
+async function openPage(page: Page) {
+  await page.goto(PAGE);
+  await expect(card(page, 2)).toBeVisible();
+}
+
+test('a guest fills the basket up to the maximum and goes to the basket tab', async ({ page }) => {
+  await openPage(page);
+  const first = card(page, 0);
+  const button = first.getByTestId('basket-button');
+  await expect(button).toHaveText('В корзину');
+  await expect.poll(() => widthOf(button)).toBe(170);
+
+  await button.click();
+  await expect(first.getByTestId('counter-value')).toHaveText('1');
+  await expect(button).toHaveText('Оформить');
+  await expect.poll(() => badge(page)).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('BASKET_ZERO') ?? 'null')))
+    .toEqual([{ productGuid: LIMITED, quantity: 1 }]);
+  // The spring settles the checkout button at 85.
+  await expect.poll(() => widthOf(button)).toBe(85);
+
+  const plus = first.getByTestId('counter-increment');
+  await plus.click();
+  await plus.click();
+  await expect(first.getByTestId('counter-value')).toHaveText('3');
+  await expect(plus).toHaveAttribute('aria-disabled', 'true');
+  expect(await addEvents(page, LIMITED)).toBe(3);
+
+  // A press on the disabled plus reaches the area around it and shows the limit.
+  await plus.click({ force: true });
+  await expect(page.getByText('Ни в одной аптеке нет больше 3шт.')).toBeVisible();
+  expect(await addEvents(page, LIMITED)).toBe(3);
+  await page.getByText('Ни в одной аптеке нет больше 3шт.').click();
+  await expect(page.getByText('Ни в одной аптеке нет больше 3шт.')).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('BASKET_ZERO') ?? 'null')))
+    .toEqual([{ productGuid: LIMITED, quantity: 3 }]);
+
+  // The minus down to 0 widens the button back to "В корзину".
+  const minus = first.getByTestId('counter-decrement');
+  await minus.click();
+  await minus.click();
+  await minus.click();
+  await expect(button).toHaveText('В корзину');
+  await expect.poll(() => widthOf(button)).toBe(170);
+  await expect.poll(() => badge(page)).toBeNull();
+
+  await button.click();
+  await expect(button).toHaveText('Оформить');
+  await button.click();
+  await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/bascet$/);
+  await expect.poll(() => badge(page)).toBe(1);
+});
+
+test('a product without stock shows only "Нет в наличии" and a stock line that does nothing', async ({
+  page,
+}) => {
+  await openPage(page);
+  const empty = card(page, 1);
+  await expect(empty.getByText('Нет в наличии', { exact: true })).toBeVisible();
+  await expect(empty.getByTestId('basket-button')).toHaveCount(0);
+  await expect(empty.getByTestId('counter-increment')).toHaveCount(0);
+  const line = empty.getByTestId(`available-info.${NO_STOCK}`);
+  await expect(line).toHaveText('Товара нет в наличии');
+  await line.click();
+  await expect(page.getByTestId('available-product-info')).toHaveCount(0);
+});
+
+test('the stock line counts the pharmacies and opens the stock sheet', async ({ page }) => {
+  await openPage(page);
+  const line = card(page, 2).getByTestId(`available-info.${OWN}`);
+  await expect(line).toHaveText(/^Доступно в \d+ аптек(е|ах)$/);
+  const count = Number((await line.innerText()).match(/\d+/)![0]);
+  await expect(line).toHaveText(`Доступно в ${count} ${count === 1 ? 'аптеке' : 'аптеках'}`);
+  await line.click();
+  await expect(page.getByTestId('available-product-info')).toBeVisible();
+});
+
+test('a logged-in heart sends the change, reloads the favourites and fills after that', async ({
+  page,
+  fixture,
+}) => {
+  await page.addInitScript(
+    (token) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem('JWTKEY', JSON.stringify({ ...token, dateSave: Date.now() }));
+    },
+    { accessToken: SEED_SESSION.accessToken, refreshToken: SEED_SESSION.refreshToken },
+  );
+  await openPage(page);
+  const heart = page.getByTestId(`favorite.${OWN}`);
+  await expect(heart).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-label', 'Добавить в избранное');
+  await expect.poll(async () => (await fixture.requests(FAVORITES)).length).toBeGreaterThan(0);
+  const before = (await fixture.requests(FAVORITES)).length;
+
+  await fixture.next({ method: 'GET', path: FAVORITES, delayMs: 1200, times: 1 });
+  await heart.click();
+  await expect.poll(async () => (await fixture.requests(FAVORITES)).length).toBe(before + 1);
+  const [post] = (await fixture.requests(FAVORITES)).slice(before);
+  expect(post.method).toBe('POST');
+  expect(new URLSearchParams(post.rawQuery).get('productGuid')).toBe(OWN);
+  // The change is accepted, the list is still on its way: the heart stays white meanwhile.
+  await expect(page.getByTestId(`favorite.${OWN}.loader`)).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-label', 'Добавить в избранное');
+
+  await expect.poll(async () => (await fixture.requests(FAVORITES)).length).toBe(before + 2);
+  const reload = (await fixture.requests(FAVORITES))[before + 1];
+  expect(reload.method).toBe('GET');
+  await expect(heart).toHaveAttribute('aria-label', 'Убрать из избранного');
+  await expect(page.getByTestId(`favorite.${OWN}.loader`)).toHaveCount(0);
+});
+
+test('the phone-sized page draws the building blocks', async ({ page }) => {
+  await openPage(page);
+  await page.screenshot({ path: 'test-results/dev-products.png', fullPage: true });
+});
