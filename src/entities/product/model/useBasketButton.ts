@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useBasketStageZeroItem } from '@/entities/basket';
+import { useProductBasketLine } from './useProductBasketLine';
 import { metrica } from '@/shared/lib';
 
 /**
@@ -14,7 +14,7 @@ export function useBasketButton(productGuid: string, maxCount: number, quantityW
     itemQuantity: quantity,
     isLoading,
     handleChangeQuantity,
-  } = useBasketStageZeroItem(productGuid);
+  } = useProductBasketLine(productGuid);
   const base = quantityWithOut ? quantityWithOut : quantity;
 
   const addBtnHandler = useCallback(() => {
