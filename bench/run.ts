@@ -10,6 +10,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -207,7 +208,22 @@ async function gateStartup() {
   return out;
 }
 
+/**
+ * How often each of three products' basket buttons is drawn when the plus of the first one is
+ * pressed (React's Profiler, run by the Jest test that asserts it): only the first should be.
+ */
+function basketButtonRenders(): Record<string, number> {
+  const out = join(tmpdir(), `basket-renders-${process.pid}.json`);
+  execFileSync(
+    'npx',
+    ['jest', 'src/entities/product/__tests__/basketButtonRenders.test.tsx', '--silent'],
+    { stdio: 'inherit', env: { ...process.env, RENDER_COUNTS_OUT: out } },
+  );
+  return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
+}
+
 async function main() {
+  const renders = basketButtonRenders();
   build();
   const js = initialJs();
   const start = await startup();
@@ -235,6 +251,14 @@ async function main() {
       ],
     );
   }
+  const [pressed, ...others] = Object.values(renders);
+  rows.push(
+    ['basket button: draws of the pressed product on one plus', String(pressed)],
+    [
+      'basket button: draws of the other products on that plus',
+      String(others.reduce((a, b) => a + b, 0)),
+    ],
+  );
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${'figure'.padEnd(width)} | value`);
   console.log(`${'-'.repeat(width)}-|-${'-'.repeat(12)}`);
