@@ -1,0 +1,70 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createStore, type ProductListItem } from '@/shared/api';
+import { currentCityReduce } from '@/entities/city';
+import { isAuthReduce } from '@/entities/user';
+import { localBasketReducer } from '@/entities/basket';
+
+/** A guest store with the city, auth and guest basket slices. */
+export function makeTestStore() {
+  return createStore({
+    currentCitySlice: currentCityReduce,
+    isAuthSlice: isAuthReduce,
+    localBasketSlice: localBasketReducer,
+  });
+}
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/** A made-up product of the lists. */
+export function productAt(n: number, fields: Partial<ProductListItem> = {}): ProductListItem {
+  return {
+    guid: `p-${n}`,
+    product: `ТОВАР ${n} таблетки`,
+    manufacturer: `Завод ${n}`,
+    price: 100 + n,
+    conditionPrice: null,
+    bonus: 0,
+    countLast: 5,
+    pulsCountLast: 0,
+    retailCount: 2,
+    retailGuids: [],
+    isReciped: false,
+    stickers: [],
+    ...fields,
+  };
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+const Empty = () => null;
+
+/** The store, the safe area and a stack whose first screen shows `children`. */
+export function Harness({ store, children }: { store: TestStore; children: ReactNode }) {
+  const Home = () => <>{children}</>;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 900 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="MainStack" component={Empty} />
+            <Stack.Screen name="ProductScreen" component={Empty} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

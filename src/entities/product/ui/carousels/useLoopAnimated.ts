@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/shared/lib';
+
+/** One run of a copy across the band. */
+export const RUNNING_LINE_DURATION = 8000;
+/** The second copy's wait at the right edge before each of its runs. */
+export const RUNNING_LINE_DELAY = 4000;
+
+/**
+ * The two sideways offsets of the running text: each runs from the window's width to minus it
+ * in 8 s without end; the second waits 4 s at the start of every run.
+ */
+export function useLoopAnimated(): [Animated.Value, Animated.Value] {
+  const { width } = useWindowDimensions();
+  const [offsets] = useState(() => [new Animated.Value(width), new Animated.Value(width)] as const);
+  const startWidth = useRef(width);
+
+  useEffect(() => {
+    const [first, second] = offsets;
+    const from = startWidth.current;
+    first.setValue(from);
+    second.setValue(from);
+    const run = (value: Animated.Value) =>
+      Animated.timing(value, {
+        toValue: -width,
+        duration: RUNNING_LINE_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const firstLoop = Animated.loop(run(first));
+    const secondLoop = Animated.loop(
+      Animated.sequence([Animated.delay(RUNNING_LINE_DELAY), run(second)]),
+    );
+    firstLoop.start();
+    secondLoop.start();
+    return () => {
+      firstLoop.stop();
+      secondLoop.stop();
+    };
+  }, [offsets, width]);
+
+  return [offsets[0], offsets[1]];
+}

@@ -1,0 +1,152 @@
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductListItem } from '@/shared/api';
+import { THRESHOLD } from '@/shared/lib';
+import { CustomActivityIndicator, CustomRefreshControl } from '@/shared/ui';
+
+import type { VariantNavigate } from '../../model/useNavigateToProductScreen';
+import {
+  IS_DOUBLE_CARD_LIST,
+  usePaddingPropsToStyle,
+  type MarginProps,
+  type PaddingProps,
+} from '../cards/layout';
+import { HorizontalProductCell, VerticalProductCell } from '../cards/ProductCells';
+import { keyOfProduct } from './keyOfProduct';
+
+type PassThrough = Omit<
+  FlashListProps<ProductListItem>,
+  'data' | 'renderItem' | 'refreshing' | 'onRefresh' | 'numColumns' | 'horizontal'
+>;
+
+export interface HorizontalProductListProps extends PassThrough {
+  products: readonly ProductListItem[];
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  basketDel?: boolean;
+  variantNavigate?: VariantNavigate;
+  paddingProps?: PaddingProps;
+  cardItemMarginProps?: MarginProps;
+}
+
+export interface ProductListProps extends HorizontalProductListProps {
+  double?: boolean;
+  loading?: boolean;
+}
+
+/**
+ * The caller's end-reached handler, called once for each length of the list: a list that has
+ * not grown since the last call is not asked again, so one page is never asked for twice.
+ */
+function useOncePerPage(onEndReached: (() => void) | null | undefined, length: number) {
+  const askedAt = useRef<number | null>(null);
+  const handler = useCallback(() => {
+    if (!onEndReached || askedAt.current === length) return;
+    askedAt.current = length;
+    onEndReached();
+  }, [onEndReached, length]);
+  return onEndReached ? handler : undefined;
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+/** One column of horizontal cards with the line's cost and basket control. */
+export function HorizontalProductList({
+  products,
+  refreshing = false,
+  onRefresh,
+  basketDel = false,
+  variantNavigate = 'navigate',
+  paddingProps,
+  cardItemMarginProps,
+  onEndReached,
+  ...rest
+}: HorizontalProductListProps) {
+  const padding = usePaddingPropsToStyle(paddingProps);
+  const endReached = useOncePerPage(onEndReached, products.length);
+  const renderItem: ListRenderItem<ProductListItem> = useCallback(
+    ({ item }) => (
+      <HorizontalProductCell
+        item={item}
+        variantNavigate={variantNavigate}
+        basketDel={basketDel}
+        marginProps={cardItemMarginProps}
+      />
+    ),
+    [variantNavigate, basketDel, cardItemMarginProps],
+  );
+  return (
+    <FlashList
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={keyOfProduct}
+      ItemSeparatorComponent={Divider}
+      contentContainerStyle={padding}
+      bounces
+      showsVerticalScrollIndicator
+      onEndReachedThreshold={THRESHOLD.normal}
+      refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...rest}
+      onEndReached={endReached}
+    />
+  );
+}
+
+/** The grid of vertical cards: two columns on a window of 360 or wider, else one. */
+function DoubleProductList({
+  products,
+  refreshing = false,
+  onRefresh,
+  variantNavigate = 'navigate',
+  onEndReached,
+  // The grid has no delete buttons, padding or card margins of its own.
+  basketDel: _basketDel,
+  paddingProps: _paddingProps,
+  cardItemMarginProps: _cardItemMarginProps,
+  ...rest
+}: HorizontalProductListProps) {
+  const endReached = useOncePerPage(onEndReached, products.length);
+  const renderItem: ListRenderItem<ProductListItem> = useCallback(
+    ({ item }) => (
+      <VerticalProductCell
+        item={item}
+        variantNavigate={variantNavigate}
+        fullWidth={!IS_DOUBLE_CARD_LIST}
+      />
+    ),
+    [variantNavigate],
+  );
+  return (
+    <FlashList
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={keyOfProduct}
+      numColumns={IS_DOUBLE_CARD_LIST ? 2 : 1}
+      bounces
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={THRESHOLD.normal}
+      refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...rest}
+      onEndReached={endReached}
+    />
+  );
+}
+
+/** The vertical product list: a spinner during the first load, then the grid or the column. */
+export function ProductList({ double = false, loading = false, ...props }: ProductListProps) {
+  if (loading && !props.refreshing) {
+    return (
+      <View style={styles.loading_wrapper} testID="product-list.loading">
+        <CustomActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return double ? <DoubleProductList {...props} /> : <HorizontalProductList {...props} />;
+}
+
+export const styles = StyleSheet.create({
+  divider: { width: '100%', height: 10 },
+  loading_wrapper: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+});

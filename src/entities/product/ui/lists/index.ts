@@ -1,0 +1,12 @@
+export { ProductList, HorizontalProductList } from './ProductList';
+export type { ProductListProps, HorizontalProductListProps } from './ProductList';
+export {
+  FavoriteGoodsListByCategory,
+  MonthGoodsList,
+  FavoriteGoodsList,
+  SeasonGoodsList,
+  PersonalConditionsGoodsList,
+  AdditionallyGoodsList,
+  GOODS_LIST_TITLES,
+  personalPricesUntilText,
+} from './GoodsLists';
