@@ -29,9 +29,15 @@ export function useLoopAnimated(): [Animated.Value, Animated.Value] {
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       });
+    // Each turn of the second copy puts it back at the right edge and waits there first.
+    const back = Animated.timing(second, {
+      toValue: from,
+      duration: 0,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     const firstLoop = Animated.loop(run(first));
     const secondLoop = Animated.loop(
-      Animated.sequence([Animated.delay(RUNNING_LINE_DELAY), run(second)]),
+      Animated.sequence([back, Animated.delay(RUNNING_LINE_DELAY), run(second)]),
     );
     firstLoop.start();
     secondLoop.start();
