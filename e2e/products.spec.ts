@@ -128,22 +128,28 @@ test('a logged-in heart sends the change, reloads the favourites and fills after
   const heart = page.getByTestId(`favorite.${OWN}`);
   await expect(heart).toBeVisible();
   await expect(heart).toHaveAttribute('aria-label', 'Добавить в избранное');
-  await expect.poll(async () => (await fixture.requests(FAVORITES)).length).toBeGreaterThan(0);
-  const before = (await fixture.requests(FAVORITES)).length;
+  // The favourites of the session have loaded once the heart of a listed product is filled.
+  await expect(page.getByTestId(`favorite.${LIMITED}`)).toHaveAttribute(
+    'aria-label',
+    'Убрать из избранного',
+  );
+  const posts = async () =>
+    (await fixture.requests(FAVORITES)).filter((entry) => entry.method === 'POST');
 
   await fixture.next({ method: 'GET', path: FAVORITES, delayMs: 1200, times: 1 });
   await heart.click();
-  await expect.poll(async () => (await fixture.requests(FAVORITES)).length).toBe(before + 1);
-  const [post] = (await fixture.requests(FAVORITES)).slice(before);
-  expect(post.method).toBe('POST');
+  await expect.poll(async () => (await posts()).length).toBe(1);
+  const [post] = await posts();
   expect(new URLSearchParams(post.rawQuery).get('productGuid')).toBe(OWN);
   // The change is accepted, the list is still on its way: the heart stays white meanwhile.
   await expect(page.getByTestId(`favorite.${OWN}.loader`)).toBeVisible();
   await expect(heart).toHaveAttribute('aria-label', 'Добавить в избранное');
 
-  await expect.poll(async () => (await fixture.requests(FAVORITES)).length).toBe(before + 2);
-  const reload = (await fixture.requests(FAVORITES))[before + 1];
-  expect(reload.method).toBe('GET');
+  const reloads = async () =>
+    (await fixture.requests(FAVORITES)).filter(
+      (entry) => entry.method === 'GET' && entry.at >= post.at,
+    );
+  await expect.poll(async () => (await reloads()).length).toBeGreaterThan(0);
   await expect(heart).toHaveAttribute('aria-label', 'Убрать из избранного');
   await expect(page.getByTestId(`favorite.${OWN}.loader`)).toHaveCount(0);
 });
