@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -45,10 +45,12 @@ export function productAt(n: number, fields: Partial<ProductListItem> = {}): Pro
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
+/** The first screen shows what the test gives, so that a new drawing does not remount it. */
+const Shown = createContext<ReactNode>(null);
+const Home = () => <>{useContext(Shown)}</>;
 
 /** The store, the safe area and a stack whose first screen shows `children`. */
 export function Harness({ store, children }: { store: TestStore; children: ReactNode }) {
-  const Home = () => <>{children}</>;
   return (
     <Provider store={store}>
       <SafeAreaProvider
@@ -57,13 +59,15 @@ export function Harness({ store, children }: { store: TestStore; children: React
           insets: { top: 0, bottom: 0, left: 0, right: 0 },
         }}
       >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="MainStack" component={Empty} />
-            <Stack.Screen name="ProductScreen" component={Empty} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Shown.Provider value={children}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="MainStack" component={Empty} />
+              <Stack.Screen name="ProductScreen" component={Empty} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Shown.Provider>
       </SafeAreaProvider>
     </Provider>
   );

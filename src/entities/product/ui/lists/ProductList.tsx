@@ -87,6 +87,7 @@ export function HorizontalProductList({
       bounces
       showsVerticalScrollIndicator
       onEndReachedThreshold={THRESHOLD.normal}
+      testID="product-list"
       refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       {...rest}
       onEndReached={endReached}
@@ -127,6 +128,7 @@ function DoubleProductList({
       bounces
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={THRESHOLD.normal}
+      testID="product-list"
       refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       {...rest}
       onEndReached={endReached}
