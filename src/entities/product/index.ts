@@ -41,3 +41,6 @@ export type { VariantNavigate } from './model/useNavigateToProductScreen';
 export * from './ui/favorite-button';
 export * from './ui/stickers';
 export * from './ui/my-retails';
+export * from './ui/cards';
+export * from './ui/carousels';
+export * from './ui/lists';
