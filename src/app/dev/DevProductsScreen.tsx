@@ -13,11 +13,6 @@ import {
   useNormalizeViewInfoProduct,
   usePersonalConditionPrice,
 } from '@/entities/product';
-import {
-  AvailableModalProvider,
-  AvailableProductInfoModal,
-  RetailProvider,
-} from '@/entities/retail';
 import type { ProductListItem } from '@/shared/api';
 import { COLORS, PADDING } from '@/shared/lib';
 import { ProductImage, Typography } from '@/shared/ui';
@@ -120,17 +115,10 @@ function Showcase() {
 
 /**
  * A development screen in the main tab: product cards' building blocks over the app's own
- * store, city, session and tab shell, with the stock sheet of the current city.
+ * store, city, session, pharmacies, stock sheet and tab shell.
  */
 export function DevProductsScreen() {
-  return (
-    <AvailableModalProvider useCities={useCities}>
-      <RetailProvider useCity={useCities}>
-        <Showcase />
-        <AvailableProductInfoModal />
-      </RetailProvider>
-    </AvailableModalProvider>
-  );
+  return <Showcase />;
 }
 
 const styles = StyleSheet.create({
