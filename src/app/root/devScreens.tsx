@@ -13,8 +13,14 @@ const DevRetailsScreen = lazy(() =>
   import('../dev').then((module) => ({ default: module.DevRetailsScreen })),
 );
 
+/** Product cards, carousels and the two-column list over a stack of the page's own. */
+const DevCardsScreen = lazy(() =>
+  import('../dev').then((module) => ({ default: module.DevCardsScreen })),
+);
+
 export const DEV_CONTROLS_PATH = '/dev/controls';
 export const DEV_RETAILS_PATH = '/dev/retails';
+export const DEV_CARDS_PATH = '/dev/cards';
 
 /** The development screen that the browser address asks for, or null for the app itself. */
 export function devScreenFor(pathname: string | undefined): React.ReactElement | null {
@@ -23,6 +29,13 @@ export function devScreenFor(pathname: string | undefined): React.ReactElement |
     return (
       <Suspense fallback={null}>
         <DevRetailsScreen />
+      </Suspense>
+    );
+  }
+  if (pathname === DEV_CARDS_PATH) {
+    return (
+      <Suspense fallback={null}>
+        <DevCardsScreen />
       </Suspense>
     );
   }
