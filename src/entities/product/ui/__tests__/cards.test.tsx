@@ -6,6 +6,8 @@ import { metrica } from '@/shared/lib';
 import { Typography } from '@/shared/ui';
 import { changeQuantity } from '@/entities/basket';
 
+import { conditionsApi } from '../../api/conditionsApi';
+
 import {
   BasketProductCard,
   Cost,
@@ -76,6 +78,26 @@ describe('product cards', () => {
       expect(screen.getByTestId('product-card.p-1.price.bonus')).toHaveTextContent('+7 Б');
     },
   );
+
+  it.each([
+    [150, 120, /120/],
+    [100, 120, /100/],
+    [null, 120, /120/],
+  ])('own promotion price %s, personal %s: shows the lower one', async (own, personal, shown) => {
+    await store.dispatch(
+      conditionsApi.util.upsertQueryData('getPersonalConditions', undefined, {
+        products: [productAt(1, { conditionPrice: personal })],
+        dateEnd: '2026-12-31',
+      }),
+    );
+    render(
+      <Harness store={store}>
+        <MemoProductCard {...item} conditionPrice={own} vertical />
+      </Harness>,
+    );
+    expect(screen.getByTestId('product-card.p-1.price.main')).toHaveTextContent(shown);
+    expect(screen.getByTestId('product-card.p-1.price.old')).toHaveTextContent(/200/);
+  });
 
   it('shows the regular price alone and no bonus when there is no promotion or bonus', () => {
     render(

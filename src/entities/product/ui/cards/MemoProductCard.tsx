@@ -1,7 +1,8 @@
 import { isValidElement, memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePersonalConditionPrice } from '../../model/personalPrice';
+import { useGetPersonalConditionsQuery } from '../../api/conditionsApi';
+import { pickPersonalPrice } from '../../model/personalPrice';
 import { DoubleProductListElement } from './DoubleProductListElement';
 import { HorizontProductCard } from './HorizontProductCard';
 import type { ProductCardProps } from './types';
@@ -18,7 +19,13 @@ export function ProductCardWithPersonalConditionsPrice({
   conditionPrice,
   ...props
 }: WithCard) {
-  const personalPrice = usePersonalConditionPrice(props.guid, conditionPrice);
+  // Only this product's price is selected, so that a load of the personal discounts or a
+  // change of another product's price does not draw this card again.
+  const { personalPrice } = useGetPersonalConditionsQuery(undefined, {
+    selectFromResult: ({ data }) => ({
+      personalPrice: pickPersonalPrice(props.guid, conditionPrice, data?.products),
+    }),
+  });
   return <ProductCard {...props} conditionPrice={personalPrice} />;
 }
 
