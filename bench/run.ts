@@ -222,8 +222,28 @@ function basketButtonRenders(): Record<string, number> {
   return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
 }
 
+interface CardListFigures {
+  mount: { ms: number; commits: number; cards: number };
+  change: { ms: number; commits: number; cards: number };
+}
+
+/**
+ * A grid of 100 product cards drawn, and then one product's first add to the basket (React's
+ * Profiler, run by the Jest test that asserts no card is drawn again on that change).
+ */
+function cardListRenders(): CardListFigures {
+  const out = join(tmpdir(), `card-list-renders-${process.pid}.json`);
+  execFileSync(
+    'npx',
+    ['jest', 'src/entities/product/ui/__tests__/cardListRenders.test.tsx', '--silent'],
+    { stdio: 'inherit', env: { ...process.env, CARD_LIST_RENDERS_OUT: out } },
+  );
+  return JSON.parse(readFileSync(out, 'utf8')) as CardListFigures;
+}
+
 async function main() {
   const renders = basketButtonRenders();
+  const cards = cardListRenders();
   build();
   const js = initialJs();
   const start = await startup();
@@ -257,6 +277,15 @@ async function main() {
     [
       'basket button: draws of the other products on that plus',
       String(others.reduce((a, b) => a + b, 0)),
+    ],
+  );
+  rows.push(
+    ['100-card grid: cards drawn at mount', String(cards.mount.cards)],
+    ['100-card grid: render time at mount (Profiler, Jest)', `${cards.mount.ms.toFixed(0)} ms`],
+    ['100-card grid: cards drawn again on one quantity change', String(cards.change.cards)],
+    [
+      '100-card grid: render time of one quantity change (Profiler, Jest)',
+      `${cards.change.ms.toFixed(1)} ms`,
     ],
   );
   const width = Math.max(...rows.map(([name]) => name.length));
