@@ -1,0 +1,7 @@
+export { ModalSliderImages } from './ModalSliderImages';
+export type { ModalSliderImagesProps } from './ModalSliderImages';
+export { useOpenModalSliderImages } from './useOpenModalSliderImages';
+export { ViewWithModalSliderImages } from './ViewWithModalSliderImages';
+export type { ViewWithModalSliderImagesProps } from './ViewWithModalSliderImages';
+export { stylesModalSliderImage } from './styles';
+export { DOUBLE_TAP_DELAY_MS, SLIDE_WIDTH, ZOOM_SCALE } from './constants';
