@@ -87,6 +87,18 @@ test.describe('product cards', () => {
     );
   });
 
+  test('one column: the line cost, the basket control with its price and the delete button', async ({
+    page,
+  }) => {
+    await openPage(page);
+    await page.getByTestId('dev-cards.mode.column').click();
+    const first = page.getByTestId('product-card.dev-card-0');
+    await expect(first.getByTestId('cost.dev-card-0.main')).toHaveText(/80/);
+    await expect(first.getByTestId('cost.dev-card-0.old')).toHaveText(/100/);
+    await expect(first.getByTestId('basket-delete.dev-card-0')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/cards-column.png` });
+  });
+
   test('carousels: "Смотреть все" opens its screen, the goods lists show the fixture goods', async ({
     page,
   }) => {

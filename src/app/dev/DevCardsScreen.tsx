@@ -79,6 +79,15 @@ function CardsList() {
   );
 }
 
+function OneColumn() {
+  const products = useMemo(() => ALL.slice(0, 50), []);
+  return (
+    <View style={styles.fill} testID="dev-cards.column">
+      <ProductList products={products} basketDel paddingProps={{ paddingHorizontal: 'small' }} />
+    </View>
+  );
+}
+
 function Carousels() {
   const navigation = useAppNavigation();
   const goods = useMemo(() => ALL.slice(0, 8), []);
@@ -106,15 +115,22 @@ function Carousels() {
   );
 }
 
+type Mode = 'list' | 'column' | 'carousels';
+const MODES: [Mode, string][] = [
+  ['list', 'Список'],
+  ['column', 'Колонка'],
+  ['carousels', 'Карусели'],
+];
+
 function DevCardsPage() {
-  const [mode, setMode] = useState<'list' | 'carousels'>('list');
+  const [mode, setMode] = useState<Mode>('list');
   return (
     <View style={styles.page} testID="dev-cards">
       <View style={styles.head}>
-        {(['list', 'carousels'] as const).map((item) => (
+        {MODES.map(([item, title]) => (
           <ButtonPressable
             key={item}
-            text={item === 'list' ? 'Список' : 'Карусели'}
+            text={title}
             skipFullWidth
             paddingHorizontal="normal"
             color={mode === item ? 'primary' : 'white'}
@@ -125,7 +141,9 @@ function DevCardsPage() {
           />
         ))}
       </View>
-      {mode === 'list' ? <CardsList /> : <Carousels />}
+      {mode === 'list' ? <CardsList /> : null}
+      {mode === 'column' ? <OneColumn /> : null}
+      {mode === 'carousels' ? <Carousels /> : null}
     </View>
   );
 }
