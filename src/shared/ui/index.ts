@@ -30,3 +30,4 @@ export * from './custom-text-input';
 export * from './reason-form';
 export * from './bottom-drawer';
 export * from './image';
+export * from './image-slider';
