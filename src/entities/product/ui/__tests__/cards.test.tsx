@@ -5,6 +5,7 @@ import { providerApi } from '@/shared/api';
 import { metrica } from '@/shared/lib';
 import { Typography } from '@/shared/ui';
 import { changeQuantity } from '@/entities/basket';
+import { USER_CONTEXT_INITIAL_VALUE, UserContext } from '@/entities/user';
 
 import { conditionsApi } from '../../api/conditionsApi';
 
@@ -20,6 +21,7 @@ import {
   useMarginPropsToStyle,
   usePaddingPropsToStyle,
 } from '../cards';
+import { ProductList } from '../lists';
 import { Harness, makeTestStore, navigationRef, productAt, type TestStore } from './harness';
 
 let store: TestStore;
@@ -199,5 +201,44 @@ describe('cost', () => {
     expect(screen.getByText('Очень длинное название товара').props.numberOfLines).toBe(2);
     expect(screen.getByText('Очень длинное название товара').props.ellipsizeMode).toBe('tail');
     for (const text of ['Завод', 'Кнопка', 'Подвал']) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('card sizes by the window width at load', () => {
+  it.each([
+    [359, false, 180],
+    [360, true, 180],
+    [412, true, 206],
+  ])('a window %i wide: two columns %s, cards %i wide', (width, double, cardWidth) => {
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const get = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+      const layout = require('../cards/layout') as typeof import('../cards/layout');
+      expect(layout.IS_DOUBLE_CARD_LIST).toBe(double);
+      expect(layout.VERTICAL_PRODUCT_CARD_WIDTH).toBe(cardWidth);
+      expect(layout.getVertHorLayout(14)(null, 2)).toEqual({
+        length: cardWidth + 14,
+        offset: (cardWidth + 14) * 2,
+        index: 2,
+      });
+      get.mockRestore();
+    });
+  });
+});
+
+describe('a logged-in user', () => {
+  it('sees the heart on list cards; a press on it does not open the product', () => {
+    const user = { ...USER_CONTEXT_INITIAL_VALUE, userData: { guid: 'u-1' } as never };
+    render(
+      <Harness store={store}>
+        <UserContext.Provider value={user}>
+          <ProductList products={[productAt(1)]} double />
+        </UserContext.Provider>
+      </Harness>,
+    );
+    fireEvent.press(screen.getByTestId('favorite.p-1'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
