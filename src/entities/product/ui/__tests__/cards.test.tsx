@@ -189,6 +189,25 @@ describe('cost', () => {
     expect(del).toHaveBeenCalledTimes(1);
   });
 
+  it('BasketProductCard is not drawn again for equal inputs with fresh slot views', () => {
+    // The slot is drawn whenever the card is.
+    let draws = 0;
+    function Counted() {
+      draws += 1;
+      return <Typography>Кнопка</Typography>;
+    }
+    const view = (manufacturer: string) => (
+      <BasketProductCard product="Товар" manufacturer={manufacturer} actionBasket={<Counted />} />
+    );
+    const { rerender } = render(view('Завод'));
+    const first = draws;
+    rerender(view('Завод'));
+    expect(draws).toBe(first);
+    rerender(view('Другой завод'));
+    expect(draws).toBe(first + 1);
+    expect(screen.getByText('Другой завод')).toBeTruthy();
+  });
+
   it('BasketProductCard shows the name in two lines at most, the maker and its slots', () => {
     render(
       <BasketProductCard

@@ -7,6 +7,7 @@ import { ExitIcon } from '@/shared/img-icons';
 import { Typography } from '@/shared/ui';
 
 import { useNormalizeViewInfoProduct } from '../../model/personalPrice';
+import { areProductCardPropsEqual } from './MemoProductCard';
 
 export interface CostUiProps {
   price: number;
@@ -133,7 +134,7 @@ export const BasketProductCard = memo(function BasketProductCard({
       {footer}
     </View>
   );
-});
+}, areProductCardPropsEqual);
 
 export const basketProductCardStyles = StyleSheet.create({
   container: {

@@ -45,6 +45,7 @@ function sameSlot(a: ReactNode, b: ReactNode): boolean {
 }
 
 const SLOTS = new Set([
+  'footer',
   'actionFavorite',
   'actionBasket',
   'actionAvailable',
@@ -68,7 +69,7 @@ function sameList(a: unknown, b: unknown): boolean {
  * Whether a card may skip drawing: every field of the product is the same, every slot is a
  * view of the same kind with the same props, and the lists hold the same entries.
  */
-export function areProductCardPropsEqual(prev: MemoProductCardProps, next: MemoProductCardProps) {
+export function areProductCardPropsEqual<P extends object>(prev: P, next: P) {
   const left = prev as Record<string, unknown>;
   const right = next as Record<string, unknown>;
   const keys = Object.keys(left);
