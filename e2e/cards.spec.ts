@@ -107,6 +107,14 @@ test.describe('product cards', () => {
     const carousel = page.getByTestId('dev-cards.carousel');
     await expect(carousel.getByTestId('product-card.dev-card-0')).toBeVisible();
     await expect(page.getByTestId('running-line')).toBeVisible();
+    // The running text moves to the left, whole on one line.
+    const copy = page.getByTestId('running-line.first');
+    const x0 = (await copy.boundingBox())?.x ?? 0;
+    await page.waitForTimeout(1000);
+    const moved = await copy.boundingBox();
+    expect(moved && moved.x < x0 - 20).toBeTruthy();
+    expect(moved && moved.height < 30).toBeTruthy();
+    await expect(copy).toHaveText('Цены действуют только для вас до 31.12');
     await expect(page.getByTestId('goods.favorite.header')).toContainText('Популярные товары');
     await expect(page.getByTestId('goods.season.header')).toContainText('Сезонное предложение');
     // Cards of the carousel stand in a row.
