@@ -235,7 +235,13 @@ function cardListRenders(): CardListFigures {
   const out = join(tmpdir(), `card-list-renders-${process.pid}.json`);
   execFileSync(
     'npx',
-    ['jest', 'src/entities/product/ui/__tests__/cardListRenders.test.tsx', '--silent'],
+    [
+      'jest',
+      'src/entities/product/ui/__tests__/cardListRenders.test.tsx',
+      '--silent',
+      '--forceExit',
+      '--watchman=false',
+    ],
     { stdio: 'inherit', env: { ...process.env, CARD_LIST_RENDERS_OUT: out } },
   );
   return JSON.parse(readFileSync(out, 'utf8')) as CardListFigures;
