@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { providerApi, type ProductListItem } from '@/shared/api';
 
 import {
@@ -111,6 +113,20 @@ it.each(
     name: 'MainStack',
     params: { screen: screenName },
   });
+});
+
+it('a carousel without goods keeps its header over an empty strip 330 high', () => {
+  Object.assign(mockAnswer, { isLoading: true, products: [] });
+  render(
+    <Harness store={store}>
+      <MonthGoodsList />
+    </Harness>,
+  );
+  expect(screen.getByText('Товар месяца')).toBeTruthy();
+  expect(screen.queryByTestId('goods.month.header.show-all')).toBeNull();
+  const box = screen.getByTestId('goods.month.strip-box');
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ minHeight: 330 });
+  expect(screen.queryByTestId(/^product-card\./)).toBeNull();
 });
 
 it('month and category lists call the caller’s target', () => {

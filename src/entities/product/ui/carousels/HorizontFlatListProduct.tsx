@@ -46,7 +46,7 @@ export function HorizontFlatListProduct({
   return (
     <View style={style.container} testID={testID}>
       {Header}
-      <View style={style.strip}>
+      <View style={style.strip} testID={`${testID}.strip-box`}>
         <FlashList
           horizontal
           data={products}
