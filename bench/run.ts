@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page, type Request } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { startFixtureServer } from '../fixtures/server';
@@ -36,6 +36,23 @@ const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 100);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Every request of the page with its start and end, as it happens. */
+function recordRequests(page: Page): TimedRequest[] {
+  const timed: TimedRequest[] = [];
+  const starts = new Map<Request, number>();
+  page.on('request', (request) => starts.set(request, performance.now()));
+  const finish = (request: Request) =>
+    timed.push({
+      url: request.url(),
+      start: starts.get(request) ?? 0,
+      end: performance.now(),
+      api: !/\/(_expo|assets)\//.test(request.url()) && !request.url().endsWith('/'),
+    });
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return timed;
+}
 
 function build() {
   execFileSync(
@@ -79,18 +96,7 @@ async function startup() {
         isMobile: true,
       });
       const page = await context.newPage();
-      const timed: TimedRequest[] = [];
-      const starts = new Map<object, number>();
-      page.on('request', (request) => starts.set(request, performance.now()));
-      const finish = (request: import('@playwright/test').Request) =>
-        timed.push({
-          url: request.url(),
-          start: starts.get(request) ?? 0,
-          end: performance.now(),
-          api: !/\/(_expo|assets)\//.test(request.url()) && !request.url().endsWith('/'),
-        });
-      page.on('requestfinished', finish);
-      page.on('requestfailed', finish);
+      const timed = recordRequests(page);
       const t0 = performance.now();
       await page.goto(fixture.url + '/');
       await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 60_000 });
@@ -166,18 +172,7 @@ async function gateStartup() {
           seedEntries(scenario.seed, Date.now()),
         );
         const page = await context.newPage();
-        const timed: TimedRequest[] = [];
-        const starts = new Map<object, number>();
-        page.on('request', (request) => starts.set(request, performance.now()));
-        const finish = (request: import('@playwright/test').Request) =>
-          timed.push({
-            url: request.url(),
-            start: starts.get(request) ?? 0,
-            end: performance.now(),
-            api: !/\/(_expo|assets)\//.test(request.url()) && !request.url().endsWith('/'),
-          });
-        page.on('requestfinished', finish);
-        page.on('requestfailed', finish);
+        const timed = recordRequests(page);
         const t0 = performance.now();
         await page.goto(fixture.url + '/');
         await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 60_000 });
@@ -216,7 +211,12 @@ function basketButtonRenders(): Record<string, number> {
   const out = join(tmpdir(), `basket-renders-${process.pid}.json`);
   execFileSync(
     'npx',
-    ['jest', 'src/entities/product/__tests__/basketButtonRenders.test.tsx', '--silent'],
+    [
+      'jest',
+      'src/entities/product/__tests__/basketButtonRenders.test.tsx',
+      '--silent',
+      '--forceExit',
+    ],
     { stdio: 'inherit', env: { ...process.env, RENDER_COUNTS_OUT: out } },
   );
   return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;

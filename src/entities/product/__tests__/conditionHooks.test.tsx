@@ -95,7 +95,7 @@ describe('the personal discounts', () => {
     );
     const { result } = renderHook(() => loop.product.useGetPersonalConditionsQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.data).toBeNull();
     expect(loop.requests('/Conditions/personal')).toHaveLength(0);
 
     await loop.logIn(store);

@@ -15,11 +15,11 @@ export interface CompilationArg {
 /** The personal discounts of a logged-in user and the goods of one compilation. */
 export const conditionsApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
-    /** Empty data (no request) without login or city; loaded again on a change of either. */
-    getPersonalConditions: build.query<PersonalConditions | undefined, void>({
+    /** No data (null, no request) without login or city; loaded again on a change of either. */
+    getPersonalConditions: build.query<PersonalConditions | null, void>({
       queryFn: async (_arg, { getState }) => {
         const helper = getStateHelper(getState);
-        if (!hasLoginAndCity(helper)) return { data: undefined };
+        if (!hasLoginAndCity(helper)) return { data: null };
         return callOnlineStoreApi(() =>
           onlineStoreApi.conditions.conditionsPersonalList({
             cityGuid: helper.currentCity.guid,
