@@ -155,6 +155,8 @@ function SliderBody({
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Scrolls before the carousel is put on its first picture are the browser's own.
+      if (!placedAtStart.current) return;
       const x = event.nativeEvent.contentOffset.x;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => {
@@ -224,7 +226,7 @@ function SliderBody({
               key={`thumbnail-${index}`}
               testID={`slider-thumbnail-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={[styles.thumbnail, current && styles.thumbnailCurrent]}
               onPress={() => handleThumbnailPress(index)}
             >

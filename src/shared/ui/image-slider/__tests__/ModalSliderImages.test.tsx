@@ -24,7 +24,9 @@ const PATHS = ['products/zorvelin-1.png', 'products/zorvelin-2.png', 'products/z
 
 function selectedThumbnails() {
   return PATHS.map((_, index) => screen.queryByTestId(`slider-thumbnail-${index}`))
-    .map((node, index) => (node?.props.accessibilityState?.selected ? index : -1))
+    .map((node, index) =>
+      (node?.props.accessibilityState?.selected ?? node?.props['aria-selected']) ? index : -1,
+    )
     .filter((index) => index >= 0);
 }
 
@@ -96,6 +98,9 @@ describe('ModalSliderImages', () => {
 
   it('follows the carousel when it settles, looping from the last picture to the first', () => {
     render(<ModalSliderImages paths={PATHS} isOpen close={jest.fn()} />);
+    fireEvent(screen.getByTestId('slider-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: SLIDE_WIDTH, height: 500 } },
+    });
     settleCarouselAt(3 * SLIDE_WIDTH);
     expect(selectedThumbnails()).toEqual([2]);
     settleCarouselAt(4 * SLIDE_WIDTH); // the copy of the first picture after the last
