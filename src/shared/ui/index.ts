@@ -31,3 +31,4 @@ export * from './reason-form';
 export * from './bottom-drawer';
 export * from './image';
 export * from './image-slider';
+export * from './safe-html';
