@@ -44,3 +44,4 @@ export * from './ui/my-retails';
 export * from './ui/cards';
 export * from './ui/carousels';
 export * from './ui/lists';
+export { shareProduct, productShareUrl, type ShareProductResult } from './lib/shareProduct';
