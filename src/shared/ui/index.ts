@@ -32,3 +32,4 @@ export * from './bottom-drawer';
 export * from './image';
 export * from './image-slider';
 export * from './safe-html';
+export * from './dropdown';
