@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLink, type ColorKey, type FontSizeKey } from '@/shared/lib';
+import { useLink, type ColorKey, type FontKey, type FontSizeKey } from '@/shared/lib';
 
 import { Typography } from '../typography';
 import { parseSafeHtml, type HtmlRun } from './parseSafeHtml';
@@ -13,6 +13,10 @@ export interface SafeHtmlProps {
   size?: FontSizeKey;
   /** A key of `COLORS`. */
   color?: ColorKey;
+  /** A key of `FONTS`: the face of plain text; bold and italic runs take their own faces. */
+  font?: FontKey;
+  /** The widest the text may run, in units; its container's width when not given. */
+  contentWidth?: number;
   /** Opens a link's web address; the app's link opener when not given. */
   onLinkPress?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -27,6 +31,8 @@ export const SafeHtml = memo(function SafeHtml({
   html,
   size = 'small',
   color = 'primary',
+  font = 'normal',
+  contentWidth,
   onLinkPress,
   style,
 }: SafeHtmlProps) {
@@ -35,7 +41,7 @@ export const SafeHtml = memo(function SafeHtml({
   const open = onLinkPress ?? ((url: string) => void openLink(url));
 
   const renderRun = (run: HtmlRun, index: number) => {
-    const fontWeight = run.bold ? 'bold' : run.italic ? 'italic' : 'normal';
+    const fontWeight = run.bold ? 'bold' : run.italic ? 'italic' : font;
     const runStyle = run.bold && run.italic ? styles.italic : undefined;
     const { href } = run;
     if (href !== undefined) {
@@ -61,17 +67,22 @@ export const SafeHtml = memo(function SafeHtml({
   };
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, { maxWidth: contentWidth }, style]}>
       {blocks.map((block, index) => {
         const text = (
-          <Typography size={size} color={color} style={block.marker ? styles.itemText : undefined}>
+          <Typography
+            size={size}
+            color={color}
+            fontWeight={font}
+            style={block.marker ? styles.itemText : undefined}
+          >
             {block.runs.map(renderRun)}
           </Typography>
         );
         if (block.marker === undefined) return <View key={index}>{text}</View>;
         return (
           <View key={index} style={[styles.item, { paddingLeft: block.level * INDENT }]}>
-            <Typography size={size} color={color} style={styles.marker}>
+            <Typography size={size} color={color} fontWeight={font} style={styles.marker}>
               {block.marker}
             </Typography>
             {text}

@@ -201,4 +201,24 @@ describe('SafeHtml', () => {
     fireEvent.press(screen.getByText('перейти сюда'));
     expect(onLinkPress).not.toHaveBeenCalled();
   });
+
+  it('takes the face of plain text and the widest it may run from the caller', () => {
+    render(
+      <SafeHtml
+        html="<p>Простой <b>жирный</b></p><ul><li>пункт</li></ul>"
+        font="italic"
+        contentWidth={360}
+        style={{ marginBottom: 14 }}
+      />,
+    );
+    expect(fontOf('Простой ')).toBe(FONTS.italic);
+    expect(fontOf('жирный')).toBe(FONTS.bold);
+    expect(fontOf('пункт')).toBe(FONTS.italic);
+    expect(fontOf('•')).toBe(FONTS.italic);
+    const box = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({
+      maxWidth: 360,
+      marginBottom: 14,
+    });
+  });
 });
