@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { COLORS, HITSTOP, PADDING } from '@/shared/lib';
+import { Typography } from '@/shared/ui';
+
+import { useProductPageScroll, type ProductPageScrollContextValue } from './scrollContext';
+
+const CORNER = 10;
+
+export type ProductTabSectionListProps = ProductPageScrollContextValue;
+
+/**
+ * The strip of section tabs under the slider: a white bar that closes the slider's section,
+ * then the tabs, the selected one underlined in the primary colour. A press scrolls to its
+ * section.
+ */
+export const ProductTabSectionList = memo(function ProductTabSectionList({
+  sectionMap,
+  selectedSection,
+  scrollTo,
+}: ProductTabSectionListProps) {
+  return (
+    <View style={styles.container} testID="product.tabs">
+      <View style={styles.closer} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        accessibilityRole="tablist"
+      >
+        {sectionMap.map((title) => {
+          const selected = title === selectedSection;
+          return (
+            <Pressable
+              key={title}
+              hitSlop={HITSTOP.normal}
+              onPress={() => scrollTo(title)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`product.tab.${title}`}
+            >
+              <Typography
+                fontWeight="bold"
+                color={selected ? 'primary' : 'primary_opacity'}
+                style={selected ? styles.selected : undefined}
+              >
+                {title}
+              </Typography>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.corner, styles.cornerLeft]} />
+      <View style={[styles.corner, styles.cornerRight]} />
+    </View>
+  );
+});
+
+/** The tab strip with the page's own titles, selection and scroll. */
+export function ProvidedProductTabSectionList() {
+  const { sectionMap, selectedSection, scrollTo } = useProductPageScroll();
+  return (
+    <ProductTabSectionList
+      sectionMap={sectionMap}
+      selectedSection={selectedSection}
+      scrollTo={scrollTo}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: COLORS.extra_light_grey },
+  closer: {
+    height: CORNER,
+    backgroundColor: COLORS.white,
+    borderBottomLeftRadius: CORNER,
+    borderBottomRightRadius: CORNER,
+  },
+  tabs: { padding: PADDING.normal, gap: 10 },
+  selected: { textDecorationLine: 'underline' },
+  corner: {
+    position: 'absolute',
+    bottom: -CORNER,
+    width: CORNER,
+    height: CORNER,
+    backgroundColor: COLORS.extra_light_grey,
+  },
+  cornerLeft: { left: 0 },
+  cornerRight: { right: 0 },
+});
