@@ -215,7 +215,7 @@ describe('SafeHtml', () => {
     expect(fontOf('жирный')).toBe(FONTS.bold);
     expect(fontOf('пункт')).toBe(FONTS.italic);
     expect(fontOf('•')).toBe(FONTS.italic);
-    const box = screen.toJSON() as { props: { style: unknown } };
+    const box = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({
       maxWidth: 360,
       marginBottom: 14,
