@@ -22,8 +22,9 @@ export function CategoryTags({ tags, onPress }: CategoryTagsProps) {
       contentContainerStyle={styles.content}
       testID="product.tags"
     >
-      {tags.map((tag) => (
-        <Tag key={tag} tag={tag} onPress={onPress} />
+      {/* A tag may come twice; the position keeps the keys apart. */}
+      {tags.map((tag, index) => (
+        <Tag key={`${index}.${tag}`} tag={tag} onPress={onPress} />
       ))}
     </ScrollView>
   );
