@@ -29,11 +29,15 @@ export class FixtureControl {
 
 /** Every test starts from the seed: fresh fixture state, empty request log, empty storage. */
 export const test = base.extend<{ fixture: FixtureControl }>({
-  fixture: async ({ request }, use) => {
-    const control = new FixtureControl(request);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so that a test that never touches the fixture still starts from the seed.
+  fixture: [
+    async ({ request }, use) => {
+      const control = new FixtureControl(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,4 +1,5 @@
-import { createPlaceholderStack, PRODUCT_PLACEHOLDER_TITLE } from '../route-placeholder';
+import { PRODUCT_ROUTE } from '../product-screen';
+import { createPlaceholderStack } from '../route-placeholder';
 
 /** Header titles of the basket stack, by route name. */
 export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<string, string>> = Object.freeze({
@@ -13,8 +14,7 @@ export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<string, string>> = Ob
 /** The basket tab's stack. Its screens take their places here as they are built. */
 export const BasketStackScreen = createPlaceholderStack(
   'BasketStackScreen',
-  Object.entries(BASKET_STACK_ROUTE_TRANSLATE).map(([name, title]) => ({
-    name,
-    title: title || PRODUCT_PLACEHOLDER_TITLE,
-  })),
+  Object.entries(BASKET_STACK_ROUTE_TRANSLATE).map(([name, title]) =>
+    name === PRODUCT_ROUTE.name ? PRODUCT_ROUTE : { name, title },
+  ),
 );

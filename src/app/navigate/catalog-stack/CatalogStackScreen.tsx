@@ -1,5 +1,6 @@
 import { CONDITION_NAMES } from '../main-stack';
-import { createPlaceholderStack, PRODUCT_PLACEHOLDER_TITLE } from '../route-placeholder';
+import { PRODUCT_ROUTE } from '../product-screen';
+import { createPlaceholderStack } from '../route-placeholder';
 
 const CATALOG_TITLE = 'Каталог';
 
@@ -7,7 +8,7 @@ const CATALOG_TITLE = 'Каталог';
 export const CatalogStackScreen = createPlaceholderStack('CatalogStackScreen', [
   { name: 'CatalogL1', title: CATALOG_TITLE },
   { name: 'CatalogL2', title: CATALOG_TITLE },
-  { name: 'ProductScreen', title: PRODUCT_PLACEHOLDER_TITLE },
+  PRODUCT_ROUTE,
   { name: 'GoodsCatalog', title: CATALOG_TITLE },
   { name: 'SearchScreen', title: 'Поиск' },
   { name: 'MonthConditionsScreen', title: CONDITION_NAMES.MonthConditionsScreen },

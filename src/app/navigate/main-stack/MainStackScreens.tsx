@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
 
-import { createPlaceholderStack, PRODUCT_PLACEHOLDER_TITLE } from '../route-placeholder';
+import { PRODUCT_ROUTE } from '../product-screen';
+import { createPlaceholderStack } from '../route-placeholder';
 import { CONDITION_NAMES } from './conditionNames';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
@@ -40,6 +41,6 @@ export const MainStackScreens = createPlaceholderStack('MainStackScreens', [
     titleParam: 'title',
   },
   { name: 'PersonalConditionsScreen', title: CONDITION_NAMES.PersonalConditionsScreen },
-  { name: 'ProductScreen', title: PRODUCT_PLACEHOLDER_TITLE },
+  PRODUCT_ROUTE,
   ...DEV_ROUTES,
 ]);

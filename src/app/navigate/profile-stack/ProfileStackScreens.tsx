@@ -1,4 +1,5 @@
-import { createPlaceholderStack, PRODUCT_PLACEHOLDER_TITLE } from '../route-placeholder';
+import { PRODUCT_ROUTE } from '../product-screen';
+import { createPlaceholderStack } from '../route-placeholder';
 
 /** Header titles of the profile stack, by route name, in the order of registration. */
 export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<Record<string, string>> =
@@ -25,8 +26,7 @@ export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<Record<string, stri
 /** The profile tab's stack. Its screens take their places here as they are built. */
 export const ProfileStackScreens = createPlaceholderStack(
   'ProfileStackScreens',
-  Object.entries(PROFILE_STACK_SCREENS_TITLE_TRANSLATE).map(([name, title]) => ({
-    name,
-    title: title || PRODUCT_PLACEHOLDER_TITLE,
-  })),
+  Object.entries(PROFILE_STACK_SCREENS_TITLE_TRANSLATE).map(([name, title]) =>
+    name === PRODUCT_ROUTE.name ? PRODUCT_ROUTE : { name, title },
+  ),
 );

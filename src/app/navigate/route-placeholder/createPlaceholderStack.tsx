@@ -1,5 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
 import { TitleGoBack } from '@/shared/ui';
@@ -13,7 +17,9 @@ export interface PlaceholderRoute {
   /** A route parameter whose text, when given, stands in the header instead of the title. */
   titleParam?: string;
   /** A screen that is already built, drawn in place of the placeholder. */
-  component?: ComponentType;
+  component?: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+  /** The built screen's own options (its own header, say), over the stack's. */
+  options?: NativeStackNavigationOptions;
 }
 
 /**
@@ -50,8 +56,8 @@ export function createPlaceholderStack(displayName: string, routes: readonly Pla
     );
     return (
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
-        {screens.map(({ name, Screen }) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
+        {screens.map(({ name, Screen, options }) => (
+          <Stack.Screen key={name} name={name} component={Screen} options={options} />
         ))}
       </Stack.Navigator>
     );

@@ -1,4 +1,3 @@
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { createPlaceholderStack } from './createPlaceholderStack';
 export type { PlaceholderRoute } from './createPlaceholderStack';
-export { PRODUCT_PLACEHOLDER_TITLE } from './titles';

@@ -281,9 +281,8 @@ describe('links into the app', () => {
     });
     renderShell();
     expect(await screen.findByTestId('screen.ProductScreen')).toBeTruthy();
-    expect(screen.getByTestId('screen.ProductScreen.param.productGuid').props.children).toBe(
-      `productGuid: ${GUID}`,
-    );
+    const route = navigationRef.getCurrentRoute() as { params?: object } | undefined;
+    expect(route?.params).toMatchObject({ productGuid: GUID });
     expect(frontRoute()).toEqual({ tab: 'MainStack', stack: ['MainScreen', 'ProductScreen'] });
   });
 

@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowIcon, ShareIcon } from '@/shared/img-icons';
-import { COLORS, HITSTOP, PADDING, useAppSafeAreaInsets } from '@/shared/lib';
+import { COLORS, HITSTOP, useAppSafeAreaInsets } from '@/shared/lib';
 import { LayoutWithoutSavePadding, Typography } from '@/shared/ui';
 
 import { useProductShare } from '../../../model/useProductShare';

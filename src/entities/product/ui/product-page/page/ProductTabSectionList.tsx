@@ -27,7 +27,7 @@ export const ProductTabSectionList = memo(function ProductTabSectionList({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
-        accessibilityRole="tablist"
+        role="tablist"
       >
         {sectionMap.map((title) => {
           const selected = title === selectedSection;
@@ -36,8 +36,8 @@ export const ProductTabSectionList = memo(function ProductTabSectionList({
               key={title}
               hitSlop={HITSTOP.normal}
               onPress={() => scrollTo(title)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={`product.tab.${title}`}
             >
               <Typography
@@ -51,8 +51,12 @@ export const ProductTabSectionList = memo(function ProductTabSectionList({
           );
         })}
       </ScrollView>
-      <View style={[styles.corner, styles.cornerLeft]} />
-      <View style={[styles.corner, styles.cornerRight]} />
+      <View style={[styles.corner, styles.cornerLeft]} pointerEvents="none">
+        <View style={[styles.cornerRing, styles.cornerRingLeft]} />
+      </View>
+      <View style={[styles.corner, styles.cornerRight]} pointerEvents="none">
+        <View style={[styles.cornerRing, styles.cornerRingRight]} />
+      </View>
     </View>
   );
 });
@@ -79,13 +83,26 @@ const styles = StyleSheet.create({
   },
   tabs: { padding: PADDING.normal, gap: 10 },
   selected: { textDecorationLine: 'underline' },
+  // Under each end of the strip a square of the page colour with a quarter circle cut out:
+  // the sections passing under the stuck strip show round top corners.
   corner: {
     position: 'absolute',
     bottom: -CORNER,
     width: CORNER,
     height: CORNER,
-    backgroundColor: COLORS.extra_light_grey,
+    overflow: 'hidden',
   },
   cornerLeft: { left: 0 },
   cornerRight: { right: 0 },
+  cornerRing: {
+    position: 'absolute',
+    top: -CORNER,
+    width: 4 * CORNER,
+    height: 4 * CORNER,
+    borderRadius: 2 * CORNER,
+    borderWidth: CORNER,
+    borderColor: COLORS.extra_light_grey,
+  },
+  cornerRingLeft: { left: -CORNER },
+  cornerRingRight: { right: -CORNER },
 });

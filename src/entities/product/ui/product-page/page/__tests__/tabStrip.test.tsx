@@ -19,7 +19,7 @@ const scrollToIndex = jest.fn();
 function FakePage({ select }: { select?: string }) {
   const { scrollRef, setSelectedSection } = useProductPageSetScroll();
   useEffect(() => {
-    (scrollRef as { current: unknown }).current = { scrollToIndex };
+    Object.assign(scrollRef, { current: { scrollToIndex } });
   }, [scrollRef]);
   useEffect(() => {
     if (select !== undefined) setSelectedSection(select);
@@ -92,9 +92,12 @@ describe('the section tabs', () => {
   );
 
   it('a title that is not on the page scrolls nowhere', () => {
-    let scrollTo: (title: string) => void = () => undefined;
+    const grabbed: { scrollTo?: (title: string) => void } = {};
     function Grab() {
-      scrollTo = useProductPageScroll().scrollTo;
+      const { scrollTo } = useProductPageScroll();
+      useEffect(() => {
+        grabbed.scrollTo = scrollTo;
+      }, [scrollTo]);
       return null;
     }
     render(
@@ -103,15 +106,16 @@ describe('the section tabs', () => {
         <Grab />
       </ProductPageScrollProvider>,
     );
-    scrollTo('Аналоги');
-    scrollTo('Нет такой');
+    grabbed.scrollTo?.('Аналоги');
+    grabbed.scrollTo?.('Нет такой');
+    expect(grabbed.scrollTo).toBeDefined();
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
   it('no tab is marked until a section is in view; then only its tab, underlined', () => {
     const { rerender } = renderStrip(product({}), [item('a')], undefined);
     for (const tab of screen.getAllByRole('tab')) {
-      expect(tab.props.accessibilityState).toEqual({ selected: false });
+      expect(tab).not.toBeSelected();
     }
     rerender(
       <ProductPageScrollProvider product={product({})} analogs={[item('a')]} complex={undefined}>
@@ -119,10 +123,9 @@ describe('the section tabs', () => {
         <ProvidedProductTabSectionList />
       </ProductPageScrollProvider>,
     );
-    const selected = screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState.selected);
-    expect(selected).toHaveLength(1);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.filter((tab) => tab.props.accessibilityState?.selected)).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Инструкция' })).toBeSelected();
     expect(screen.getByText('Инструкция')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(screen.getByText('Аналоги')).not.toHaveStyle({ textDecorationLine: 'underline' });
   });

@@ -1,0 +1,1 @@
+export { PRODUCT_ROUTE } from './productRoute';

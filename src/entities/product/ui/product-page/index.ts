@@ -1,0 +1,3 @@
+export * from './page';
+export * from './product-view';
+export * from './sections';
