@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
+import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
@@ -71,13 +73,14 @@ const GUID = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 
 test.describe('web addresses', () => {
   test("open their screens in their tabs, the tab's first screen below", async ({ page }) => {
-    await open(page, `/krasnoyarsk/product/nurofen-200-mg-productid${GUID}?utm_source=sms`);
-    await expect(page.getByTestId('screen.ProductScreen')).toBeVisible();
-    await expect(page.getByTestId('screen.ProductScreen.param.productGuid')).toHaveText(
-      `productGuid: ${GUID}`,
+    await open(
+      page,
+      `/krasnoyarsk/product/zorveks-400-mg-productid${RICH_PRODUCT_GUID}?utm_source=sms`,
     );
-    await expect(page.getByTestId('screen.ProductScreen.param.utm_source')).toHaveText(
-      'utm_source: sms',
+    await expect(page.getByTestId('screen.ProductScreen')).toBeVisible();
+    // The product of the address, not the slug's words.
+    await expect(page.getByTestId('product.title')).toHaveText(
+      transformProductName(PRODUCT_PAGE_PRODUCTS[0].product),
     );
     await expect(tab(page, 'главная')).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: 'Назад' }).click();

@@ -277,6 +277,44 @@ test.describe('addresses and states', () => {
     await expect(page.getByText('Нет информации о товаре')).toBeVisible();
   });
 
+  test('an answer the page cannot read shows the message; odd lists read as empty', async ({
+    page,
+    fixture,
+  }) => {
+    const path = '/v1/onlinestore/Products/dev/byGuids';
+    await fixture.next({ method: 'POST', path, body: [{ title: 'не товар' }], times: 1 });
+    await openProduct(page, `/product/${RICH_PRODUCT_GUID}`);
+    await expect(page.getByText('Нет информации о товаре')).toBeVisible();
+
+    await fixture.next({ method: 'POST', path, malformed: true, times: 1 });
+    await openProduct(page, `/product/${RICH_PRODUCT_GUID}`);
+    await expect(page.getByText('Нет информации о товаре')).toBeVisible();
+
+    await fixture.next({
+      method: 'POST',
+      path,
+      body: [
+        {
+          guid: RICH_PRODUCT_GUID,
+          product: 'ТОВАР БЕЗ СПИСКОВ',
+          stickers: null,
+          properties: null,
+          retails: 'нет',
+          imageUrls: null,
+          categoryTags: null,
+          description: null,
+          retailsCount: 1,
+          retailCount: 0,
+        },
+      ],
+      times: 1,
+    });
+    await openProduct(page, `/product/${RICH_PRODUCT_GUID}`);
+    await expect(page.getByText('Товар без списков', { exact: true })).toBeVisible();
+    await page.getByTestId('product.stock').click();
+    await expect(page.getByTestId('product.stock.sheet')).toBeVisible();
+  });
+
   test('a bare product: the placeholder picture without dots, the one tab, no stock line', async ({
     page,
   }) => {
