@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ArrowIcon } from '@/shared/img-icons';
-import { COLORS, HITSTOP, PADDING, useAppNavigation } from '@/shared/lib';
+import { COLORS, PADDING, useAppNavigation } from '@/shared/lib';
 
 import {
   LayoutWithoutSavePadding,
   type LayoutWithoutSavePaddingProps,
 } from '../layout-without-save-padding';
 import { Typography } from '../typography';
+import { HeaderBackButton } from './HeaderBackButton';
 
 export interface TitleGoBackProps {
   title?: string;
@@ -35,16 +35,7 @@ export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
     >
       <View>
         {canGoBack ? (
-          <Pressable
-            hitSlop={HITSTOP.big}
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
-            testID="title-go-back.back"
-          >
-            <ArrowIcon fill={COLORS.white} width={20} height={20} style={styles.backIcon} />
-          </Pressable>
+          <HeaderBackButton onPress={() => navigation.goBack()} testID="title-go-back.back" />
         ) : null}
       </View>
       <Typography
@@ -68,8 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  back: { backgroundColor: COLORS.primary },
-  backIcon: { transform: [{ rotate: '180deg' }] },
   title: { paddingHorizontal: PADDING.normal, textAlign: 'center', flexShrink: 1 },
   spacer: { width: 8 },
 });

@@ -8,7 +8,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createStore, type ProductListItem } from '@/shared/api';
+import { createStore, providerApi, type ProductListItem } from '@/shared/api';
 import { currentCityReduce } from '@/entities/city';
 import { isAuthReduce } from '@/entities/user';
 import { localBasketReducer } from '@/entities/basket';
@@ -22,6 +22,28 @@ export function makeTestStore() {
   });
 }
 export type TestStore = ReturnType<typeof makeTestStore>;
+
+/**
+ * A fresh guest store for every test of the file, under fake timers; its query cache is emptied
+ * after each test so that no cache timer outlives it. Read the store as `.store`.
+ */
+export function freshStorePerTest(): { readonly store: TestStore } {
+  let current: TestStore | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = makeTestStore();
+  });
+  afterEach(() => {
+    current?.dispatch(providerApi.util.resetApiState());
+    jest.useRealTimers();
+  });
+  return {
+    get store() {
+      if (!current) throw new Error('the store exists only inside a test');
+      return current;
+    },
+  };
+}
 
 /** A made-up product of the lists. */
 export function productAt(n: number, fields: Partial<ProductListItem> = {}): ProductListItem {

@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowIcon, ShareIcon } from '@/shared/img-icons';
+import { ShareIcon } from '@/shared/img-icons';
 import { COLORS, HITSTOP, useAppSafeAreaInsets } from '@/shared/lib';
-import { LayoutWithoutSavePadding, Typography } from '@/shared/ui';
+import { HeaderBackButton, LayoutWithoutSavePadding, Typography } from '@/shared/ui';
 
 import { useProductShare } from '../../../model/useProductShare';
 
@@ -33,16 +33,11 @@ export function ProductScreenHeader({ navigation, route }: ProductScreenHeaderPr
       style={[styles.row, { paddingTop }]}
       testID="product.header"
     >
-      <Pressable
-        hitSlop={HITSTOP.big}
-        style={styles.button}
+      <HeaderBackButton
+        size={16}
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
         testID="product.header.back"
-      >
-        <ArrowIcon fill={COLORS.white} width={16} height={16} style={styles.back} />
-      </Pressable>
+      />
       <Typography color="white" fontWeight="bold" size="normal" accessibilityRole="header">
         {PRODUCT_SCREEN_TITLE}
       </Typography>
@@ -75,6 +70,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  button: { width: 16 },
-  back: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,22 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { providerApi, type Product } from '@/shared/api';
+import type { Product } from '@/shared/api';
 import { FONT_SIZE } from '@/shared/lib';
 
 import { conditionsApi } from '../../../../api/conditionsApi';
-import { Harness, makeTestStore, productAt, type TestStore } from '../../../__tests__/harness';
+import { Harness, freshStorePerTest, productAt } from '../../../__tests__/harness';
 import { ProductPriceLineSection, ProductTitleSection } from '..';
 
-let store: TestStore;
-beforeEach(() => {
-  jest.useFakeTimers();
-  store = makeTestStore();
-});
-afterEach(() => {
-  store.dispatch(providerApi.util.resetApiState());
-  jest.useRealTimers();
-});
+const fresh = freshStorePerTest();
 
 /** A made-up product of the product page. */
 function pageProduct(fields: Partial<Product> = {}): Product {
@@ -46,7 +38,7 @@ function pageProduct(fields: Partial<Product> = {}): Product {
 
 async function renderPriceLine(fields: Partial<Product> = {}) {
   render(
-    <Harness store={store}>
+    <Harness store={fresh.store}>
       <ProductPriceLineSection product={pageProduct(fields)} />
     </Harness>,
   );
@@ -59,7 +51,7 @@ const flat = (testID: string) =>
 const ONLINE_NOTE = 'Цена действует при онлайн заказе';
 
 async function givePersonalPrice(conditionPrice: number) {
-  await store.dispatch(
+  await fresh.store.dispatch(
     conditionsApi.util.upsertQueryData('getPersonalConditions', undefined, {
       products: [productAt(1, { guid: 'g-1', conditionPrice })],
       dateEnd: '2026-12-31',
@@ -128,7 +120,7 @@ describe('ProductPriceLineSection', () => {
     act(() => {
       jest.advanceTimersByTime(2000); // the button's width spring
     });
-    expect(store.getState().localBasketSlice.localBasket).toEqual([
+    expect(fresh.store.getState().localBasketSlice.localBasket).toEqual([
       { productGuid: 'g-1', quantity: 2 },
     ]);
     expect(screen.getByTestId('counter-increment')).toBeDisabled();

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { providerApi } from '@/shared/api';
-
-import { Harness, makeTestStore, type TestStore } from '../../../__tests__/harness';
+import { Harness, freshStorePerTest } from '../../../__tests__/harness';
 import { PriceLine } from '..';
 
 // A window narrower than 360: one card fits in a row.
@@ -12,19 +10,11 @@ jest.mock('../../../cards', () => ({
   IS_DOUBLE_CARD_LIST: false,
 }));
 
-let store: TestStore;
-beforeEach(() => {
-  jest.useFakeTimers();
-  store = makeTestStore();
-});
-afterEach(() => {
-  store.dispatch(providerApi.util.resetApiState());
-  jest.useRealTimers();
-});
+const fresh = freshStorePerTest();
 
 it('draws the plain basket button, 76 wide, then the count selector', async () => {
   render(
-    <Harness store={store}>
+    <Harness store={fresh.store}>
       <PriceLine productGuid="g-1" price={100} bonus={0} countLast={2} pulsCountLast={0} />
     </Harness>,
   );
@@ -38,7 +28,7 @@ it('draws the plain basket button, 76 wide, then the count selector', async () =
   fireEvent.press(button);
   expect(screen.getByTestId('counter-increment')).toBeTruthy();
   expect(screen.queryByText('Оформить')).toBeNull();
-  expect(store.getState().localBasketSlice.localBasket).toEqual([
+  expect(fresh.store.getState().localBasketSlice.localBasket).toEqual([
     { productGuid: 'g-1', quantity: 1 },
   ]);
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { providerApi } from '@/shared/api';
 import { USER_CONTEXT_INITIAL_VALUE, UserContext } from '@/entities/user';
 
-import { Harness, makeTestStore, type TestStore } from '../../../__tests__/harness';
+import { Harness, freshStorePerTest } from '../../../__tests__/harness';
 import { ProductImgSlider, type ProductImgSliderProps } from '..';
 
 // The carousel's moves run on the JavaScript driver here, so the test clock finishes them.
@@ -23,20 +22,12 @@ const OTHER_PICTURES = [
   'https://cdn.example.test/q/z.png',
 ];
 
-let store: TestStore;
-beforeEach(() => {
-  jest.useFakeTimers();
-  store = makeTestStore();
-});
-afterEach(() => {
-  store.dispatch(providerApi.util.resetApiState());
-  jest.useRealTimers();
-});
+const fresh = freshStorePerTest();
 
 function renderSlider(props: Partial<ProductImgSliderProps> = {}) {
   const all: ProductImgSliderProps = { imgs: PICTURES, productGuid: 'g-1', ...props };
   const view = render(
-    <Harness store={store}>
+    <Harness store={fresh.store}>
       <ProductImgSlider {...all} />
     </Harness>,
   );
@@ -44,7 +35,7 @@ function renderSlider(props: Partial<ProductImgSliderProps> = {}) {
     ...view,
     rerenderWith: (next: Partial<ProductImgSliderProps>) =>
       view.rerender(
-        <Harness store={store}>
+        <Harness store={fresh.store}>
           <ProductImgSlider {...all} {...next} />
         </Harness>,
       ),
@@ -227,7 +218,7 @@ describe('ProductImgSlider', () => {
   it('shows the prescription mark and stickers over the pictures, and the heart when logged in', () => {
     const user = { ...USER_CONTEXT_INITIAL_VALUE, userData: { guid: 'u-1' } as never };
     render(
-      <Harness store={store}>
+      <Harness store={fresh.store}>
         <UserContext.Provider value={user}>
           <ProductImgSlider
             imgs={PICTURES}

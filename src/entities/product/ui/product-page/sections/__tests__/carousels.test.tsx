@@ -2,31 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { providerApi } from '@/shared/api';
 import { FONTS, FONT_SIZE } from '@/shared/lib';
 
-import {
-  Harness,
-  makeTestStore,
-  navigationRef,
-  productAt,
-  type TestStore,
-} from '../../../__tests__/harness';
+import { Harness, freshStorePerTest, navigationRef, productAt } from '../../../__tests__/harness';
 import { NoProductInfoMessage, ProductAnalogSection, ProductComplexListSection } from '..';
 
-let store: TestStore;
-beforeEach(() => {
-  jest.useFakeTimers();
-  store = makeTestStore();
-});
-afterEach(() => {
-  store.dispatch(providerApi.util.resetApiState());
-  jest.useRealTimers();
-});
+const fresh = freshStorePerTest();
 
 /** Draws the section and lets the carousel finish its first layout. */
 function draw(ui: ReactElement) {
-  render(<Harness store={store}>{ui}</Harness>);
+  render(<Harness store={fresh.store}>{ui}</Harness>);
   act(() => jest.runOnlyPendingTimers());
 }
 
