@@ -1,2 +1,2 @@
-export { SafeHtml } from './SafeHtml';
+export { SafeHtml } from './SafeHtmlEntry';
 export type { SafeHtmlProps } from './SafeHtml';
