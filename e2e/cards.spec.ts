@@ -77,7 +77,15 @@ test.describe('product cards', () => {
       most = Math.max(most, await mountedCards(page));
       if (await page.getByTestId('product-card.dev-card-499').count()) break;
     }
-    await expect(page.getByTestId('product-card.dev-card-499')).toBeVisible();
+    // The last page can still be settling into the list: keep at the end until the last card
+    // stands in view.
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((node) => node.scrollBy(0, 1500));
+        most = Math.max(most, await mountedCards(page));
+        return page.getByTestId('product-card.dev-card-499').isVisible();
+      })
+      .toBe(true);
     most = Math.max(most, await mountedCards(page));
     expect(most).toBeLessThan(60);
     expect(most).toBeGreaterThan(0);
