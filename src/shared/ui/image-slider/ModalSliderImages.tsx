@@ -12,6 +12,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/shared/img-icons';
 
 import { ButtonIconPressable } from '../button-icon-pressable';
+import { loopedPages, settleLoopPage } from './carouselLoop';
 import { SETTLE_DELAY_MS, SLIDE_WIDTH, THUMBNAIL_GAP, THUMBNAIL_WIDTH } from './constants';
 import { SliderPicture } from './SliderPicture';
 import { stylesModalSliderImage as styles } from './styles';
@@ -85,11 +86,6 @@ interface SliderBodyProps {
   close: () => void;
 }
 
-interface Page {
-  key: string;
-  path: string;
-}
-
 function SliderBody({
   paths,
   isFullUrl,
@@ -105,15 +101,7 @@ function SliderBody({
   // A looping carousel has a copy of the last picture before the first and of the first after
   // the last; settling on a copy jumps, unseen, to the picture it copies.
   const offset = loops ? 1 : 0;
-  const pages = useMemo<Page[]>(() => {
-    const real = paths.map((path, index) => ({ key: `page-${index}`, path }));
-    if (!loops) return real;
-    return [
-      { key: 'copy-last', path: paths[count - 1] },
-      ...real,
-      { key: 'copy-first', path: paths[0] },
-    ];
-  }, [paths, loops, count]);
+  const pages = useMemo(() => loopedPages(paths, loops), [paths, loops]);
 
   const carousel = useRef<ScrollView>(null);
   const strip = useRef<ScrollView>(null);
@@ -136,21 +124,13 @@ function SliderBody({
 
   const settle = useCallback(
     (x: number) => {
-      const page = Math.round(x / SLIDE_WIDTH);
-      let index = page - offset;
-      if (loops && page <= 0) {
-        index = count - 1;
-        carousel.current?.scrollTo({ x: count * SLIDE_WIDTH, animated: false });
-      } else if (loops && page >= count + 1) {
-        index = 0;
-        carousel.current?.scrollTo({ x: SLIDE_WIDTH, animated: false });
-      }
-      index = Math.min(Math.max(0, index), count - 1);
+      const { index, jumpTo } = settleLoopPage(Math.round(x / SLIDE_WIDTH), count, loops);
+      if (jumpTo !== null) carousel.current?.scrollTo({ x: jumpTo * SLIDE_WIDTH, animated: false });
       setCurrentIndex(index);
       setIsZoomed(false);
       strip.current?.scrollTo({ x: index * (THUMBNAIL_WIDTH + THUMBNAIL_GAP), animated: true });
     },
-    [offset, loops, count, setCurrentIndex, setIsZoomed],
+    [loops, count, setCurrentIndex, setIsZoomed],
   );
 
   const handleScroll = useCallback(

@@ -5,3 +5,5 @@ export { ViewWithModalSliderImages } from './ViewWithModalSliderImages';
 export type { ViewWithModalSliderImagesProps } from './ViewWithModalSliderImages';
 export { stylesModalSliderImage } from './styles';
 export { DOUBLE_TAP_DELAY_MS, SLIDE_WIDTH, ZOOM_SCALE } from './constants';
+export { clampPinchScale, loopedPages, settleLoopPage, touchDistance } from './carouselLoop';
+export type { CarouselPage } from './carouselLoop';

@@ -8,7 +8,8 @@ import {
 
 import { USE_NATIVE_DRIVER } from '@/shared/lib';
 
-import { DOUBLE_TAP_DELAY_MS, MAX_PINCH_SCALE, ZOOM_SCALE } from './constants';
+import { clampPinchScale, touchDistance } from './carouselLoop';
+import { DOUBLE_TAP_DELAY_MS, ZOOM_SCALE } from './constants';
 
 export interface ZoomGesture {
   scale: Animated.Value;
@@ -21,14 +22,6 @@ export interface ZoomGesture {
   /** Sets who is told when the picture becomes zoomed (true) or free again (false). */
   setOnZoomChange: (listener: (zoomed: boolean) => void) => void;
 }
-
-function touchDistance(event: GestureResponderEvent): number {
-  const [a, b] = event.nativeEvent.touches;
-  if (!a || !b) return 0;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-}
-
-const clampScale = (value: number) => Math.min(MAX_PINCH_SCALE, Math.max(1, value));
 
 /**
  * The zoom of one picture: a double tap springs it to twice its size and back, two fingers pinch
@@ -90,7 +83,7 @@ export function createZoomGesture(): ZoomGesture {
         }
         const distance = touchDistance(event);
         if (pinch.distance > 0 && distance > 0) {
-          scaleNow = clampScale((pinch.scale * distance) / pinch.distance);
+          scaleNow = clampPinchScale((pinch.scale * distance) / pinch.distance);
           scale.setValue(scaleNow);
         }
       }

@@ -10,19 +10,11 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/shared/lib';
-
-/** The most a pinch may enlarge the picture. */
-const MAX_PINCH_SCALE = 4;
+import { clampPinchScale, touchDistance } from '@/shared/ui';
 
 interface PinchInPlace {
   scale: Animated.Value;
   responder: PanResponderInstance;
-}
-
-function distanceOf(event: GestureResponderEvent): number {
-  const [a, b] = event.nativeEvent.touches ?? [];
-  if (!a || !b) return 0;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
 const isPinch = (event: GestureResponderEvent) => (event.nativeEvent.touches?.length ?? 0) >= 2;
@@ -43,16 +35,16 @@ function createPinchInPlace(): PinchInPlace {
     // Once two fingers hold the picture, the carousel and the page keep off it.
     onPanResponderTerminationRequest: () => startDistance === 0,
     onPanResponderGrant: (event) => {
-      startDistance = distanceOf(event);
+      startDistance = touchDistance(event);
     },
     onPanResponderMove: (event) => {
-      const distance = distanceOf(event);
+      const distance = touchDistance(event);
       if (distance === 0) return;
       if (startDistance === 0) {
         startDistance = distance;
         return;
       }
-      scale.setValue(Math.min(MAX_PINCH_SCALE, Math.max(1, distance / startDistance)));
+      scale.setValue(clampPinchScale(distance / startDistance));
     },
     onPanResponderRelease: springBack,
     onPanResponderTerminate: springBack,

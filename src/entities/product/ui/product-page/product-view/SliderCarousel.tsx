@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { ImageFormats } from '@/shared/lib';
-import { RemoteImageCompress } from '@/shared/ui';
+import { loopedPages, RemoteImageCompress } from '@/shared/ui';
 
 import { createCarouselMotion } from './carouselMotion';
 import { SLIDER_HEIGHT, SLIDER_WIDTH } from './constants';
@@ -20,11 +20,6 @@ export interface SliderCarouselProps {
   /** A press on an item. */
   onItemPress: () => void;
   testID?: string;
-}
-
-interface Item {
-  key: string;
-  source: { uri: string };
 }
 
 const ACCESSIBILITY_ACTIONS = [
@@ -49,15 +44,11 @@ export function SliderCarousel({
   testID,
 }: SliderCarouselProps) {
   const count = addresses.length;
-  const items = useMemo<Item[]>(() => {
-    const real = addresses.map((uri, index) => ({ key: `${index}`, source: { uri } }));
-    if (!loop || count < 2) return real;
-    return [
-      { key: 'copy-last', source: { uri: addresses[count - 1] } },
-      ...real,
-      { key: 'copy-first', source: { uri: addresses[0] } },
-    ];
-  }, [addresses, loop, count]);
+  const items = useMemo(
+    () =>
+      loopedPages(addresses, loop, String).map(({ key, path }) => ({ key, source: { uri: path } })),
+    [addresses, loop],
+  );
 
   const [position, setPosition] = useState(0);
   const [motion] = useState(() => createCarouselMotion({ count, loop, onSettle }));

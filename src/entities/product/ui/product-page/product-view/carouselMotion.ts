@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/shared/lib';
+import { settleLoopPage } from '@/shared/ui';
 
 import {
   SLIDER_DRAG_SLOP,
@@ -63,11 +64,9 @@ export function createCarouselMotion(initial: CarouselLayout): CarouselMotion {
   };
 
   const settle = (target: number) => {
-    let real = target;
-    if (offsetOf() && target <= 0) real = layout.count;
-    else if (offsetOf() && target >= layout.count + 1) real = 1;
-    if (real !== target) place(real);
-    layout.onSettle(Math.min(Math.max(0, real - offsetOf()), layout.count - 1));
+    const { index, jumpTo } = settleLoopPage(target, layout.count, layout.loop);
+    if (jumpTo !== null) place(jumpTo);
+    layout.onSettle(index);
   };
 
   const moveTo = (target: number) => {
