@@ -1,61 +1,41 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
 import { ProductImage, Typography } from '@/shared/ui';
 
-import { useNormalizeViewInfoProduct } from '../../model/personalPrice';
-import { useNavigateToProductScreen } from '../../model/useNavigateToProductScreen';
-import { useIsPresentInMyRetails } from '../my-retails/myRetails';
 import { Stickers } from '../stickers/Stickers';
 import { VERTICAL_PRODUCT_CARD_HEIGHT, VERTICAL_PRODUCT_CARD_WIDTH } from './layout';
 import { PriceRow } from './PriceRow';
 import type { ProductCardProps } from './types';
+import { useProductCard } from './useProductCard';
 
 /** The picture's height: 55 % of the card less the padding above it. */
 const IMAGE_HEIGHT = Math.round(VERTICAL_PRODUCT_CARD_HEIGHT * 0.55) - PADDING.small;
 
 /** The vertical card of the carousels and the two-column lists. */
-export function DoubleProductListElement({
-  guid,
-  product,
-  manufacturer,
-  price,
-  conditionPrice,
-  bonus,
-  isReciped,
-  stickers,
-  retailGuids,
-  mainImageUrl,
-  actionFavorite,
-  actionBasket,
-  actionAvailable,
-  variantNavigate = 'navigate',
-  onNavigation,
-  fullWidth = false,
-  testID,
-}: Omit<ProductCardProps, 'vertical'>) {
-  const navigate = useNavigateToProductScreen(guid, variantNavigate);
-  const isPresentInMyRetails = useIsPresentInMyRetails(retailGuids);
-  const { viewPrice, viewConditionPrice, viewBonus, viewProductName } = useNormalizeViewInfoProduct(
-    { price, conditionPrice, productName: product, bonus },
-  );
-  const onPress = useCallback(() => {
-    navigate();
-    onNavigation?.();
-  }, [navigate, onNavigation]);
-  const id = testID ?? `product-card.${guid ?? ''}`;
+export function DoubleProductListElement(props: Omit<ProductCardProps, 'vertical'>) {
+  const {
+    manufacturer,
+    isReciped,
+    stickers,
+    mainImageUrl,
+    actionFavorite,
+    actionBasket,
+    actionAvailable,
+    fullWidth = false,
+  } = props;
+  const card = useProductCard(props);
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={card.onPress}
       style={[horizontProductCardStyle.container, fullWidth ? styles.fullWidth : null]}
-      testID={id}
+      testID={card.id}
     >
       <Stickers
         stickers={stickers}
         isReciped={isReciped}
-        isPresentInMyRetails={isPresentInMyRetails}
+        isPresentInMyRetails={card.isPresentInMyRetails}
       />
       <View style={horizontProductCardStyle.fav}>{actionFavorite}</View>
       <View style={horizontProductCardStyle.imgContainer}>
@@ -72,9 +52,9 @@ export function DoubleProductListElement({
             fontWeight="bold"
             numberOfLines={3}
             style={horizontProductCardStyle.product_name}
-            testID={`${id}.name`}
+            testID={`${card.id}.name`}
           >
-            {viewProductName ?? ''}
+            {card.viewProductName ?? ''}
           </Typography>
           <Typography color="grey" numberOfLines={1} style={horizontProductCardStyle.brandText}>
             {manufacturer}
@@ -83,15 +63,15 @@ export function DoubleProductListElement({
         <View style={horizontProductCardStyle.subContainer}>
           <View style={horizontProductCardStyle.priceContainer}>
             <PriceRow
-              viewPrice={viewPrice}
-              viewConditionPrice={viewConditionPrice}
+              viewPrice={card.viewPrice}
+              viewConditionPrice={card.viewConditionPrice}
               viewBonus={null}
               gap={6}
-              testID={`${id}.price`}
+              testID={`${card.id}.price`}
             />
-            {viewBonus ? (
-              <Typography fontWeight="bold" testID={`${id}.price.bonus`}>
-                {viewBonus}
+            {card.viewBonus ? (
+              <Typography fontWeight="bold" testID={`${card.id}.price.bonus`}>
+                {card.viewBonus}
               </Typography>
             ) : null}
           </View>

@@ -1,63 +1,43 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, PADDING } from '@/shared/lib';
 import { ProductImage, Typography } from '@/shared/ui';
 
-import { useNormalizeViewInfoProduct } from '../../model/personalPrice';
-import { useNavigateToProductScreen } from '../../model/useNavigateToProductScreen';
-import { useIsPresentInMyRetails } from '../my-retails/myRetails';
 import { Stickers } from '../stickers/Stickers';
 import { HORIZONTAL_PRODUCT_CARD_HEIGHT, useMarginPropsToStyle } from './layout';
 import { PriceRow } from './PriceRow';
 import type { ProductCardProps } from './types';
+import { useProductCard } from './useProductCard';
 
 const IMAGE_HEIGHT = Math.round(HORIZONTAL_PRODUCT_CARD_HEIGHT * 0.9);
 
 /** The one-column card: the picture on the left, the name, price and basket control on the right. */
-export function HorizontProductCard({
-  guid,
-  product,
-  manufacturer,
-  price,
-  conditionPrice,
-  bonus,
-  isReciped,
-  stickers,
-  retailGuids,
-  mainImageUrl,
-  actionFavorite,
-  actionBasket,
-  actionDelBasket,
-  cost,
-  variantNavigate = 'navigate',
-  onNavigation,
-  marginProps,
-  disabled = false,
-  testID,
-}: ProductCardProps) {
-  const navigate = useNavigateToProductScreen(guid, variantNavigate);
-  const isPresentInMyRetails = useIsPresentInMyRetails(retailGuids);
+export function HorizontProductCard(props: ProductCardProps) {
+  const {
+    manufacturer,
+    isReciped,
+    stickers,
+    mainImageUrl,
+    actionFavorite,
+    actionBasket,
+    actionDelBasket,
+    cost,
+    marginProps,
+    disabled = false,
+  } = props;
+  const card = useProductCard(props);
   const marginStyle = useMarginPropsToStyle(marginProps);
-  const { viewPrice, viewConditionPrice, viewBonus, viewProductName } = useNormalizeViewInfoProduct(
-    { bonus, price, conditionPrice, productName: product },
-  );
-  const onPress = useCallback(() => {
-    navigate();
-    onNavigation?.();
-  }, [navigate, onNavigation]);
-  const id = testID ?? `product-card.${guid ?? ''}`;
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={card.onPress}
       style={[horizontProductCardStyle.container, styles.border, marginStyle]}
-      testID={id}
+      testID={card.id}
     >
       <Stickers
         stickers={stickers}
         isReciped={isReciped}
-        isPresentInMyRetails={isPresentInMyRetails}
+        isPresentInMyRetails={card.isPresentInMyRetails}
       />
       <View style={horizontProductCardStyle.fav}>{actionFavorite}</View>
       <View style={horizontProductCardStyle.del}>{actionDelBasket}</View>
@@ -69,8 +49,8 @@ export function HorizontProductCard({
       />
       <View style={horizontProductCardStyle.infoContainer}>
         <View style={styles.titleBlock}>
-          <Typography fontWeight="bold" numberOfLines={3} testID={`${id}.name`}>
-            {viewProductName ?? ''}
+          <Typography fontWeight="bold" numberOfLines={3} testID={`${card.id}.name`}>
+            {card.viewProductName ?? ''}
           </Typography>
           <Typography color="grey" numberOfLines={1}>
             {manufacturer}
@@ -79,17 +59,17 @@ export function HorizontProductCard({
         <View style={styles.bottomBlock}>
           {cost ?? (
             <PriceRow
-              viewPrice={viewPrice}
-              viewConditionPrice={viewConditionPrice}
-              viewBonus={viewBonus}
-              testID={`${id}.price`}
+              viewPrice={card.viewPrice}
+              viewConditionPrice={card.viewConditionPrice}
+              viewBonus={card.viewBonus}
+              testID={`${card.id}.price`}
             />
           )}
           <View style={horizontProductCardStyle.btnContainer}>{actionBasket}</View>
         </View>
       </View>
       {disabled ? (
-        <View style={horizontProductCardStyle.disabled} testID={`${id}.disabled`} />
+        <View style={horizontProductCardStyle.disabled} testID={`${card.id}.disabled`} />
       ) : null}
     </Pressable>
   );
