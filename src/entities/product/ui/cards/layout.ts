@@ -61,6 +61,18 @@ export const DEFAULT_PADDING_HORIZONT_PROPS: Readonly<PaddingProps> = Object.fre
 
 const EMPTY_STYLE: ViewStyle = Object.freeze({}) as ViewStyle;
 
+/** The theme values of `table` for the given side keys; one shared empty style when none is set. */
+function themeSidesToStyle(
+  sides: Readonly<Record<string, string | undefined>>,
+  table: Readonly<Record<string, number>>,
+): ViewStyle {
+  const style: Record<string, number> = {};
+  for (const [side, key] of Object.entries(sides)) {
+    if (key !== undefined && key in table) style[side] = table[key];
+  }
+  return Object.keys(style).length ? (style as ViewStyle) : EMPTY_STYLE;
+}
+
 /** The theme's padding values for the given side keys; unset sides stay unset. */
 export function usePaddingPropsToStyle(props?: PaddingProps): ViewStyle {
   const {
@@ -82,11 +94,7 @@ export function usePaddingPropsToStyle(props?: PaddingProps): ViewStyle {
       paddingLeft,
       paddingRight,
     };
-    const style: Record<string, number> = {};
-    for (const [side, key] of Object.entries(given)) {
-      if (key !== undefined && key in PADDING) style[side] = PADDING[key];
-    }
-    return Object.keys(style).length ? (style as ViewStyle) : EMPTY_STYLE;
+    return themeSidesToStyle(given, PADDING);
   }, [
     padding,
     paddingVertical,
@@ -101,11 +109,6 @@ export function usePaddingPropsToStyle(props?: PaddingProps): ViewStyle {
 /** The theme's margin values for the given side keys. */
 export function useMarginPropsToStyle(props?: MarginProps): ViewStyle {
   return useMemo(() => {
-    if (!props) return EMPTY_STYLE;
-    const style: Record<string, number> = {};
-    for (const [side, key] of Object.entries(props)) {
-      if (key !== undefined && key in MARGIN) style[side] = MARGIN[key];
-    }
-    return Object.keys(style).length ? (style as ViewStyle) : EMPTY_STYLE;
+    return props ? themeSidesToStyle(props, MARGIN) : EMPTY_STYLE;
   }, [props]);
 }
