@@ -46,3 +46,13 @@ export type {
   LocalBasketArg,
   StageThirdArg,
 } from './api/basketApi';
+export { readStageFirstLines, sumStageFirstAuth, sumStageFirstLocal } from './lib/stageFirstSums';
+export type { StageFirstSums } from './lib/stageFirstSums';
+export { useBasketStageFirstAuth, useBasketStageFirst } from './model/stageFirst';
+export type { BasketStageFirst } from './model/stageFirst';
+export { useAvgCheckDiscount, readAvgCheckDiscount } from './model/avgCheckDiscount';
+export {
+  AvgCheckDiscount,
+  AVG_CHECK_DISCOUNT_FOOTNOTE,
+  avgCheckDiscountText,
+} from './ui/AvgCheckDiscount';

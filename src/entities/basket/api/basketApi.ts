@@ -16,6 +16,7 @@ import { getStateHelper, hasCity, hasLoginAndCity, sortByAlph } from '@/entities
 
 import { mergeBasketLines } from '../lib/mergeBasketLines';
 import { reshapeStageSecond } from '../lib/reshapeStageSecond';
+import { readStageFirstLines } from '../lib/stageFirstSums';
 import { restoreLines, StageZeroChanges } from '../lib/stageZeroChanges';
 
 /** What a guarded basket query answers, without a request, for a guest or without a city. */
@@ -43,9 +44,9 @@ export interface LocalBasketArg {
 
 const guardError = () => ({ error: { ...BASKET_GUARD_ERROR } });
 
-/** Stage-one lines by the product's name, in plain code-unit order. */
-const sortStageFirst = (lines: FirstStageItem[]) =>
-  sortByAlph(Array.isArray(lines) ? lines : [], (line) => line.product?.product);
+/** Stage-one lines by the product's name, in plain code-unit order; entries that are no lines dropped. */
+const sortStageFirst = (lines: unknown) =>
+  sortByAlph(readStageFirstLines(lines), (line) => line.product.product);
 
 /** The basket's server side, the guest basket's validation and its stage one. */
 export const basketApi = providerApi.injectEndpoints({

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { BasketItem, FirstStageItem } from '@/shared/api';
+import type { BasketItem } from '@/shared/api';
 import { useAppDispatch } from '@/entities/store-helpers';
 import { useIsAuthtSlice } from '@/entities/user';
 
@@ -9,6 +9,7 @@ import {
   useGetBasketStageZeroQuery,
   usePostQuantityItemBasketMutation,
 } from '../api/basketApi';
+import { sumStageFirstLocal } from '../lib/stageFirstSums';
 import { useLocalBasketSlice } from './hooks';
 import { changeQuantity } from './localBasketSlice';
 
@@ -96,11 +97,6 @@ export function useBasketStageZeroItem(productGuid: string) {
   };
 }
 
-const sumOf = (
-  lines: readonly FirstStageItem[] | undefined,
-  price: (line: FirstStageItem) => number,
-) => (lines ?? []).reduce((sum, line) => sum + price(line) * (Number(line.quantity) || 0), 0);
-
 /** The guest basket's stage one for the current city, with its sums. */
 export function useGetBasketStageFirstLocal() {
   const localBasket = useLocalBasketSlice();
@@ -108,17 +104,7 @@ export function useGetBasketStageFirstLocal() {
     { params: { products: localBasket ?? [] } },
     { skip: localBasket === undefined },
   );
-  const sums = useMemo(
-    () => ({
-      totalSum: sumOf(data, (line) => line.product?.price ?? 0),
-      conditionTotalSum: sumOf(
-        data,
-        (line) => line.product?.conditionPrice || line.product?.price || 0,
-      ),
-      totalBonuse: sumOf(data, (line) => line.product?.bonus ?? 0),
-    }),
-    [data],
-  );
+  const sums = useMemo(() => sumStageFirstLocal(data), [data]);
   return {
     basketStageZeroLocal: data,
     isLoadingBasketStageZeroLocal: isLoading,
