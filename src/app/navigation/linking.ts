@@ -108,17 +108,34 @@ function stateIsSound(state: LinkState): boolean {
 }
 
 /**
+ * The resolved state without the matcher's record of the address it came from, so the address
+ * bar shows the table's own address of the screen (a city slug or a site's query names gone),
+ * the same one that a reload resolves again.
+ */
+function withoutRoutePaths(state: LinkState): LinkState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, state: nested, ...route }) =>
+      nested ? { ...route, state: withoutRoutePaths(nested as LinkState) } : route,
+    ),
+  } as LinkState;
+}
+
+/**
  * Rewrites the path, then resolves it with the table. A path that no pattern matches, or whose
  * ids are not GUIDs, gives nothing; so does anything the matcher cannot read. Never throws.
  */
 export function getStateFromPath(path: string, options?: LinkConfig): LinkState {
   if (typeof path !== 'string') return undefined;
   try {
+    // The matcher is handed an absolute path: the browser writes the focused route's `path`
+    // back into its history, and a relative one there would be joined to the current address.
     const state = getStateFromPathStandard(
-      rewriteLinkPath(path),
+      `/${rewriteLinkPath(path)}`,
       options ?? (LINKING_CONFIG as unknown as LinkConfig),
     );
-    return stateIsSound(state) ? state : undefined;
+    return stateIsSound(state) ? withoutRoutePaths(state) : undefined;
   } catch (error) {
     log.warn('A link could not be resolved', error);
     return undefined;

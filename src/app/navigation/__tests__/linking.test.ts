@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { WEB_SITE_URL } from '@/shared/config';
 
 import { fixUrlWithCity, getStateFromPath, linking, rewriteLinkPath } from '../linking';
@@ -145,6 +147,43 @@ describe('the link table', () => {
     expect(summary(getStateFromPath(`/krasnoyarsk/product/x-productid${GUID}`))).toEqual(
       main('ProductScreen', { productGuid: GUID }),
     );
+  });
+});
+
+describe('the address the browser writes back', () => {
+  /** What the browser's history is given for a resolved state. */
+  const addressOf = (state: ReturnType<typeof resolveUrl>) =>
+    getPathFromState(state as Parameters<typeof getPathFromState>[0], linking.config!);
+
+  it.each<[string, string]>([
+    [`/product/${GUID}`, `/product/${GUID}`],
+    [`/krasnoyarsk/product/aspirin-500-mg-productid${GUID}`, `/product/${GUID}`],
+    [`/product/${GUID}/krasnoyarsk`, `/product/${GUID}/krasnoyarsk`],
+    ['/user/my-retails', '/user/my-retails'],
+    ['/catalog/a/b', '/catalog/a/b'],
+    ['/krasnoyarsk/catalog/a/b', '/catalog/a/b'],
+    ['/retails/krasnoyarsk', '/retails/krasnoyarsk'],
+    ['/krasnoyarsk/retails/krasnoyarsk', '/retails/krasnoyarsk'],
+    [`/aktsii/vitamin-days/?id=${GUID}`, `/aktsii/vitamin-days?conditionGuid=${GUID}`],
+    ['/search?Find=aspirin&order=Price', '/search?search=aspirin&orderFilter=Price'],
+    ['/bascet', '/bascet'],
+  ])('%s is shown as %s, which opens the same screen again', (link, address) => {
+    const state = getStateFromPath(link, linking.config!);
+    expect(addressOf(state)).toBe(address);
+    expect(summary(getStateFromPath(address, linking.config!))).toEqual(summary(state));
+  });
+
+  it('keeps no relative address of the link in the state', () => {
+    const paths = (state: ReturnType<typeof resolveUrl>): unknown[] =>
+      state
+        ? state.routes.flatMap((route) => [
+            (route as { path?: string }).path,
+            ...paths(route.state as ReturnType<typeof resolveUrl>),
+          ])
+        : [];
+    for (const [path] of TABLE) {
+      expect(paths(getStateFromPath(`/${path}`, linking.config!)).filter(Boolean)).toEqual([]);
+    }
   });
 });
 
