@@ -1,7 +1,8 @@
 import type { City } from '@/shared/api';
 import { getLocation, getPublickIp } from '@/entities/city';
+import { withTimeLimit } from '@/shared/lib/time-limit';
 
-import { LOOKUP_TIME_LIMIT_MS, withTimeLimit } from './lookupTimeLimit';
+import { LOOKUP_TIME_LIMIT_MS } from './lookupTimeLimit';
 
 /**
  * The name of the device's city from its public address: the public IP look-up, then the IP

@@ -20,12 +20,13 @@ export interface CityListState {
 }
 
 /**
- * The city list of start-up. A failed request, or an empty list, is followed by another
- * request after a pause that grows with each failure, until a list with a city arrives.
+ * The city list of start-up. A failed request (no answer in time, or an answer that is no list
+ * of cities), or an empty list, is followed by another request after a pause that grows with
+ * each failure, until a list with a city arrives.
  */
 export function useCityList(): CityListState {
   const { data, isError, isSuccess, isFetching, refetch } = useGetCitiesQuery();
-  const cities = data && data.length > 0 ? data : undefined;
+  const cities = Array.isArray(data) && data.length > 0 ? data : undefined;
   const hasFailedNow = cities === undefined && !isFetching && (isError || isSuccess);
   const [retries, setRetries] = useState(0);
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/lib/records';
+
 import type { HttpResponse } from './http-client';
 
 export const UNKNOWN_ERROR_STATUS = 999;
@@ -8,9 +10,6 @@ export interface ErrorRecord {
   status: number;
   data: { message: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Turns whatever a failed call threw into an endpoint's failure answer `{error}`. The status is

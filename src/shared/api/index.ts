@@ -35,6 +35,12 @@ export {
 } from './errorRecord';
 export type { ErrorRecord } from './errorRecord';
 export {
+  callOnlineStoreApiWithin,
+  GATE_REQUEST_TIME_LIMIT_MS,
+  TIMED_OUT_MESSAGE,
+} from './timeLimit';
+export { isCity } from './records';
+export {
   providerApi,
   PROVIDER_API_TAGS,
   KEEP_UNUSED_DATA_FOR,

@@ -6,10 +6,14 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query/react';
 
+import { readList } from '@/shared/lib/records';
+
 import { BASE_API_URL } from '../config';
 import type { BrandBanner, City, SliderBanner } from './contract';
-import { callOnlineStoreApi, type ErrorRecord } from './errorRecord';
+import { callOnlineStoreApi, UNKNOWN_ERROR_STATUS, type ErrorRecord } from './errorRecord';
 import { onlineStoreApi } from './onlineStoreApi';
+import { isCity } from './records';
+import { callOnlineStoreApiWithin, GATE_REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export const PROVIDER_API_TAGS = [
   'dependsOnCurrentCity',
@@ -38,6 +42,11 @@ export const KEEP_UNUSED_DATA_FOR = 600;
 export type ProviderApiError =
   ErrorRecord | { status: number; statusText?: string; data: unknown } | FetchBaseQueryError;
 
+const NOT_A_CITY_LIST: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не списком городов' },
+};
+
 const plainRequests = fetchBaseQuery({ baseUrl: BASE_API_URL });
 /** Plain requests to the API host; no endpoint uses it, each brings its own request function. */
 const baseQuery: BaseQueryFn<string | FetchArgs, unknown, ProviderApiError> = (args, api, extra) =>
@@ -56,8 +65,17 @@ export const providerApi = createRtkApi({
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({
+    // Start-up waits for this list: it has a time limit, and only a list counts (its entries
+    // that are no city dropped); any other answer is a failed load.
     getCities: build.query<City[], void>({
-      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.cities.citiesList()),
+      queryFn: async () => {
+        const result = await callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
+          onlineStoreApi.cities.citiesList(params),
+        );
+        if ('error' in result) return result;
+        const cities = readList(result.data, isCity);
+        return cities ? { data: cities } : { error: NOT_A_CITY_LIST };
+      },
     }),
     getBanners: build.query<SliderBanner[], void>({
       queryFn: () => callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersSliderList()),

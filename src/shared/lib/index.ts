@@ -7,3 +7,5 @@ export * from './hooks';
 export * from './link';
 export * from './metrica';
 export * from './image';
+export * from './time-limit';
+export * from './records';

@@ -1,17 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { City } from '@/shared/api';
+import { isCity, type City } from '@/shared/api';
 import { createLogger } from '@/shared/lib';
 
 import { KEY_CITY } from '../model/constants';
 
 const log = createLogger('city/storage');
-
-const isCity = (value: unknown): value is City =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as City).guid === 'string' &&
-  typeof (value as City).title === 'string';
 
 /** The device copy of the chosen city under "@city". */
 export const LocalCity = {

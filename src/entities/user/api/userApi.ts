@@ -1,5 +1,7 @@
 import {
   callOnlineStoreApi,
+  callOnlineStoreApiWithin,
+  GATE_REQUEST_TIME_LIMIT_MS,
   onlineStoreApi,
   providerApi,
   type BaseUserResponse,
@@ -50,9 +52,12 @@ const GUARDED_NULL = { data: null } as const;
 /** The user, loyalty and order endpoints. */
 export const userApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
+    // Start-up waits for this check: past its time limit it counts as no answer.
     checkIsAuth: build.mutation<unknown, void>({
       queryFn: () =>
-        callOnlineStoreApi(() => onlineStoreApi.authentication.authenticationIsAuthList()),
+        callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
+          onlineStoreApi.authentication.authenticationIsAuthList(params),
+        ),
     }),
 
     getUserData: build.query<BaseUserResponse | null, void>({

@@ -1,0 +1,1 @@
+export { isFilledText, isRecord, listOrEmpty, readList } from './records';

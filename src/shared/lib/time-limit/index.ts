@@ -1,0 +1,1 @@
+export { withTimeLimit, type Lookup } from './withTimeLimit';
