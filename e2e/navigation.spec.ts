@@ -119,3 +119,76 @@ test.describe('web addresses', () => {
     await expect(page).toHaveURL(/\/bascet$/);
   });
 });
+
+/** Every screen of the link table: the link, the address the table gives it, and the screen. */
+const LINK_ROWS: [link: string, address: string, screen: string][] = [
+  ['/', '/', 'MainScreen'],
+  [
+    `/aktsii/vitamin-days/?id=${GUID}`,
+    `/aktsii/vitamin-days?conditionGuid=${GUID}`,
+    'OtherConditionsScreen',
+  ],
+  ['/aktsii', '/aktsii', 'MonthConditionsScreen'],
+  ['/season', '/season', 'SeasonConditionsScreen'],
+  ['/populars', '/populars', 'FavoriteConditionsScreen'],
+  [
+    `/compilations/?id=${GUID}`,
+    `/compilations?compilationGuid=${GUID}`,
+    'CompilationConditionsScreen',
+  ],
+  ['/aktsii/personal', '/aktsii/personal', 'PersonalConditionsScreen'],
+  [`/product/${RICH_PRODUCT_GUID}`, `/product/${RICH_PRODUCT_GUID}`, 'ProductScreen'],
+  [
+    `/krasnoyarsk/product/zorveks-400-mg-productid${RICH_PRODUCT_GUID}`,
+    `/product/${RICH_PRODUCT_GUID}`,
+    'ProductScreen',
+  ],
+  ['/catalog', '/catalog', 'CatalogL1'],
+  ['/catalog/lekarstva', '/catalog/lekarstva', 'CatalogL2'],
+  ['/catalog/a/b', '/catalog/a/b', 'GoodsCatalog'],
+  ['/krasnoyarsk/catalog/a/b', '/catalog/a/b', 'GoodsCatalog'],
+  ['/search?Find=nurofen&order=Price', '/search?search=nurofen&orderFilter=Price', 'SearchScreen'],
+  ['/favorites', '/favorites', 'Main'],
+  ['/user', '/user', 'ProfileScreen'],
+  ['/user/bonuses-from-friends', '/user/bonuses-from-friends', 'BonusesOnFriendsScreen'],
+  ['/user/detailing-bonus-operations', '/user/detailing-bonus-operations', 'UserBonusesScreen'],
+  ['/user-agreement', '/user-agreement', 'TermsOfUseScreen'],
+  ['/user/my-retails', '/user/my-retails', 'FavoriteRetailsScreen'],
+  ['/retails/krasnoyarsk', '/retails/krasnoyarsk', 'RetailsAddressesScreen'],
+  ['/user/chat', '/user/chat', 'FeedbackScreen'],
+  ['/user/history-sales', '/user/history-sales', 'SalesScreen'],
+  ['/user/user-data', '/user/user-data', 'PersonalDataScreen'],
+  ['/user/notifications', '/user/notifications', 'UserPromocodeAndNotificationsScreen'],
+  ['/birthday', '/birthday', 'GiveGiftsScreen'],
+  ['/krasnoyarsk/birthday/guaranteed-prizes', '/birthday/guaranteed-prizes', 'GiftScreen'],
+  ['/bascet', '/bascet', 'BasketMainScreen'],
+];
+
+test.describe('the address of a link', () => {
+  const address = (page: Page) => {
+    const url = new URL(page.url());
+    return decodeURIComponent(url.pathname + url.search);
+  };
+
+  for (const [link, canonical, screenName] of LINK_ROWS) {
+    test(`${link.slice(0, 60)} shows ${canonical.slice(0, 60)}, through a reload and a lost connection`, async ({
+      page,
+      context,
+    }) => {
+      const screen = page.getByTestId(`screen.${screenName}`);
+      await open(page, link);
+      await expect(screen).toBeVisible();
+      await expect.poll(() => address(page)).toBe(canonical);
+
+      await page.reload();
+      await expect(screen).toBeVisible();
+      expect(address(page)).toBe(canonical);
+
+      await context.setOffline(true);
+      await expect(page.getByTestId('offline-screen')).toBeVisible();
+      await context.setOffline(false);
+      await expect(screen).toBeVisible();
+      expect(address(page)).toBe(canonical);
+    });
+  }
+});

@@ -198,6 +198,69 @@ test.describe('start-up', () => {
     expect(await sent(fixture, IP_LOOKUP)).toHaveLength(1);
   });
 
+  for (const [name, fault] of [
+    ['a portal page of HTML text', { status: 200, rawBody: '<html>Wi-Fi login</html>' }],
+    ['malformed JSON', { status: 200, malformed: true }],
+    ['a bare text', { status: 200, body: 'krsk' }],
+    ['a list of no cities', { status: 200, body: [1, null, 'x', { guid: 7 }] }],
+  ] as const) {
+    test(`a city list answered with ${name}: the retry message, then the app once the list comes`, async ({
+      page,
+      fixture,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await fixture.next({ path: CITIES, times: 1, ...fault });
+      await page.clock.install();
+
+      await page.goto('/');
+      await expect(page.getByText(RETRY_LINE)).toBeVisible();
+      await page.clock.fastForward(1000);
+
+      await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+      expect(await sent(fixture, CITIES)).toHaveLength(2);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a city list that never answers: the retry message after 15 seconds, then the app', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.next({ path: CITIES, hang: true, times: 1 });
+    await page.clock.install();
+
+    await page.goto('/');
+    await expect(page.getByTestId(LOADER)).toBeVisible();
+    await expect.poll(async () => (await sent(fixture, CITIES)).length).toBe(1);
+    await page.clock.fastForward(14_000);
+    await expect(page.getByText(RETRY_LINE)).toHaveCount(0);
+    await page.clock.fastForward(1000);
+    await expect(page.getByText(RETRY_LINE)).toBeVisible();
+
+    await page.clock.fastForward(1000);
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+    expect(await sent(fixture, CITIES)).toHaveLength(2);
+  });
+
+  test('a login check that never answers: after 15 seconds the app opens logged out', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.next({ path: IS_AUTH, hang: true, times: 1 });
+    await page.clock.install();
+
+    await page.goto('/');
+    await expect(page.getByTestId(LOADER)).toBeVisible();
+    await expect.poll(async () => (await sent(fixture, IS_AUTH)).length).toBe(1);
+    await page.clock.fastForward(14_000);
+    await expect(page.getByTestId(LOADER)).toBeVisible();
+    await page.clock.fastForward(1000);
+
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+    expect(await sent(fixture, IS_AUTH)).toHaveLength(1);
+  });
+
   test('a guest basket of two lines that the server checks to one holds that line after start', async ({
     page,
     fixture,
