@@ -145,4 +145,39 @@ describe('ProductList', () => {
     crossEnd();
     expect(onEndReached).toHaveBeenCalledTimes(Math.max(asked, 1) + 1);
   });
+
+  describe('a page that the handler hands back', () => {
+    const crossEndOf = (getList: () => { props: unknown }) => async () => {
+      await act(async () => {
+        (getList().props as FlashListProps<unknown>).onEndReached?.();
+        // Lets the handed-back load settle before the next crossing.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+
+    it.each<[string, boolean, () => Promise<unknown>]>([
+      ['fails (rejected)', true, () => Promise.reject(new Error('offline'))],
+      ['answers an error record', true, () => Promise.resolve({ error: { status: 500 } })],
+      ['answers a query result in error', true, () => Promise.resolve({ isError: true })],
+      ['answers a page', false, () => Promise.resolve({ data: [] })],
+      ['is still loading', false, () => new Promise(() => {})],
+    ])('that %s: the next crossing asks again: %s', async (_name, asksAgain, load) => {
+      for (const double of [true, false]) {
+        const onEndReached = jest.fn(load);
+        const { UNSAFE_getByType, unmount } = render(
+          <Harness store={store}>
+            <ProductList products={PRODUCTS} double={double} onEndReached={onEndReached} />
+          </Harness>,
+        );
+        const crossEnd = crossEndOf(() => UNSAFE_getByType(FlashList));
+        await crossEnd();
+        const asked = onEndReached.mock.calls.length;
+        expect(asked).toBeGreaterThan(0);
+        await crossEnd();
+        await crossEnd();
+        expect(onEndReached).toHaveBeenCalledTimes(asksAgain ? asked + 2 : asked);
+        unmount();
+      }
+    });
+  });
 });

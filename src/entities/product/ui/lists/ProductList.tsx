@@ -18,8 +18,14 @@ import { keyOfProduct } from './keyOfProduct';
 
 type PassThrough = Omit<
   FlashListProps<ProductListItem>,
-  'data' | 'renderItem' | 'refreshing' | 'onRefresh' | 'numColumns' | 'horizontal'
+  'data' | 'renderItem' | 'refreshing' | 'onRefresh' | 'numColumns' | 'horizontal' | 'onEndReached'
 >;
+
+/**
+ * Asks for the next page. It may hand back the load it started (a query trigger's result, a
+ * promise): when that load fails, the same page is asked for again at the next end-reached.
+ */
+export type EndReachedHandler = () => void | PromiseLike<unknown>;
 
 export interface HorizontalProductListProps extends PassThrough {
   products: readonly ProductListItem[];
@@ -29,6 +35,7 @@ export interface HorizontalProductListProps extends PassThrough {
   variantNavigate?: VariantNavigate;
   paddingProps?: PaddingProps;
   cardItemMarginProps?: MarginProps;
+  onEndReached?: EndReachedHandler | null;
 }
 
 export interface ProductListProps extends HorizontalProductListProps {
@@ -36,16 +43,37 @@ export interface ProductListProps extends HorizontalProductListProps {
   loading?: boolean;
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
+/** A load's result that says it failed: a query or mutation result carrying an error. */
+const isFailedLoad = (result: unknown): boolean =>
+  typeof result === 'object' &&
+  result !== null &&
+  ((result as { isError?: unknown }).isError === true ||
+    (result as { error?: unknown }).error !== undefined);
+
 /**
  * The caller's end-reached handler, called once for each length of the list: a list that has
- * not grown since the last call is not asked again, so one page is never asked for twice.
+ * not grown since the last call is not asked again, so one page is never asked for twice. A
+ * load that the handler hands back and that fails re-arms it for that length.
  */
-function useOncePerPage(onEndReached: (() => void) | null | undefined, length: number) {
+function useOncePerPage(onEndReached: EndReachedHandler | null | undefined, length: number) {
   const askedAt = useRef<number | null>(null);
   const handler = useCallback(() => {
     if (!onEndReached || askedAt.current === length) return;
     askedAt.current = length;
-    onEndReached();
+    const rearm = () => {
+      if (askedAt.current === length) askedAt.current = null;
+    };
+    const load = onEndReached();
+    if (isThenable(load)) {
+      load.then((result) => {
+        if (isFailedLoad(result)) rearm();
+      }, rearm);
+    }
   }, [onEndReached, length]);
   return onEndReached ? handler : undefined;
 }

@@ -1,5 +1,9 @@
 export { ProductList, HorizontalProductList } from './ProductList';
-export type { ProductListProps, HorizontalProductListProps } from './ProductList';
+export type {
+  EndReachedHandler,
+  ProductListProps,
+  HorizontalProductListProps,
+} from './ProductList';
 export {
   FavoriteGoodsListByCategory,
   MonthGoodsList,
