@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { productGuid } from '../fixtures/seed/catalog';
 import { expect, test } from './support/fixture';
 import { dispatchInApp } from './support/inside';
+import { seedStorage } from './support/storage';
 
 const basketTab = (page: Page) => page.getByRole('tab', { name: /корзина/ });
 
@@ -19,12 +20,7 @@ test('the basket tab shows the sum of the guest basket quantities and no badge a
     { productGuid: productGuid(1), quantity: 1 },
     { productGuid: productGuid(2), quantity: 2 },
   ];
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('BASKET_ZERO', stored);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(lines));
+  await seedStorage(page, { BASKET_ZERO: lines });
   await page.goto('/');
   await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
 

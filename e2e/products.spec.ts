@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED_CONDITION_LISTS } from '../fixtures/seed/promotions';
-import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
+import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const PAGE = '/dev/products';
 const FAVORITES = '/v1/onlinestore/Favorites';
@@ -116,14 +116,7 @@ test('a logged-in heart sends the change, reloads the favourites and fills after
   page,
   fixture,
 }) => {
-  await page.addInitScript(
-    (token) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      localStorage.setItem('JWTKEY', JSON.stringify({ ...token, dateSave: Date.now() }));
-    },
-    { accessToken: SEED_SESSION.accessToken, refreshToken: SEED_SESSION.refreshToken },
-  );
+  await seedStorage(page, STORED_LOGIN);
   await openPage(page);
   const heart = page.getByTestId(`favorite.${OWN}`);
   await expect(heart).toBeVisible();

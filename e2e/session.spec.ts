@@ -4,6 +4,7 @@ import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
 import { dispatchInApp } from './support/inside';
+import { seedStorage, STORED_LOGIN } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';
 
 const MAIN_SCREEN = 'screen.MainScreen';
@@ -12,24 +13,6 @@ const FAVORITES = '/v1/onlinestore/Favorites';
 const METRICS = '/v1/onlinestore/Users/metrics';
 const TOPICS = '/v1/onlinestore/Users/topics/subscribe';
 const [KRSK, ACHINSK] = SEED_CITIES;
-
-/** A login kept from an earlier run, and the stored city, as the app finds them at its first start. */
-async function seedStorage(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries: [string, unknown][]) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
-    sessionStorage.setItem('e2e.seeded', '1');
-    for (const [key, value] of entries) {
-      // A token record is saved "now", when the page starts.
-      const stored =
-        key === 'JWTKEY' ? { ...(value as object), dateSave: Date.now() } : (value as object);
-      localStorage.setItem(key, JSON.stringify(stored));
-    }
-  }, Object.entries(values));
-}
-
-const STORED_LOGIN = {
-  JWTKEY: { accessToken: SEED_SESSION.accessToken, refreshToken: SEED_SESSION.refreshToken },
-};
 
 interface SessionInside {
   phone: string | null;
@@ -178,16 +161,10 @@ test.describe('the session in the browser build', () => {
   });
 
   test('a stored login whose renewal is refused starts as a guest', async ({ page, fixture }) => {
-    await page.addInitScript(
-      (record) => {
-        if (sessionStorage.getItem('e2e.seeded')) return;
-        sessionStorage.setItem('e2e.seeded', '1');
-        localStorage.setItem(
-          'JWTKEY',
-          JSON.stringify({ ...record, dateSave: Date.now() - 600_000 }),
-        );
-      },
-      { accessToken: SEED_SESSION.accessToken, refreshToken: 'fx.refresh.unknown' },
+    await seedStorage(
+      page,
+      { JWTKEY: { accessToken: SEED_SESSION.accessToken, refreshToken: 'fx.refresh.unknown' } },
+      { tokenAgeMs: 600_000 },
     );
 
     await page.goto('/');

@@ -5,6 +5,7 @@ import { productGuid } from '../fixtures/seed/catalog';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
+import { seedStorage } from './support/storage';
 
 const SHOTS = 'test-results/screens';
 const MAIN_SCREEN = 'screen.MainScreen';
@@ -29,18 +30,6 @@ const UNLISTED = {
   regionGuid: '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d',
   regionTitle: 'Тестовая область',
 };
-
-/** Device storage as the app finds it at its first start in this tab (not after a reload). */
-async function seedStorage(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript(
-    (entries: [string, string][]) => {
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    Object.entries(values).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
-  );
-}
 
 const storedValue = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -287,18 +276,14 @@ test.describe('start-up', () => {
     page,
     fixture,
   }) => {
-    await page.addInitScript(
-      ({ accessToken, refreshToken }) => {
-        if (sessionStorage.getItem('e2e.token')) return;
-        sessionStorage.setItem('e2e.token', '1');
-        localStorage.setItem(
-          'JWTKEY',
-          JSON.stringify({ accessToken, refreshToken, expiresIn: 300, dateSave: Date.now() }),
-        );
+    await seedStorage(page, {
+      JWTKEY: {
+        accessToken: SEED_SESSION.accessToken,
+        refreshToken: SEED_SESSION.refreshToken,
+        expiresIn: 300,
       },
-      { accessToken: SEED_SESSION.accessToken, refreshToken: SEED_SESSION.refreshToken },
-    );
-    await seedStorage(page, { BASKET_ZERO: [{ productGuid: A, quantity: 2 }] });
+      BASKET_ZERO: [{ productGuid: A, quantity: 2 }],
+    });
 
     await page.goto('/');
     await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
