@@ -1,11 +1,10 @@
-import type { Ref } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { COLORS } from '@/shared/lib';
 
-export interface CustomRefreshControlProps extends RefreshControlProps {
-  ref?: Ref<RefreshControl>;
-}
+import type { CustomRefreshControlProps } from './customRefreshControlProps';
+
+export type { CustomRefreshControlProps } from './customRefreshControlProps';
 
 const PRIMARY_COLORS = [COLORS.primary];
 

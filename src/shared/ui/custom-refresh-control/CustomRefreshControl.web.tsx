@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/shared/lib';
 
 import { CustomActivityIndicator } from '../custom-activity-indicator';
-import type { CustomRefreshControlProps } from './CustomRefreshControl';
+import type { CustomRefreshControlProps } from './customRefreshControlProps';
 
-export type { CustomRefreshControlProps } from './CustomRefreshControl';
+export type { CustomRefreshControlProps } from './customRefreshControlProps';
 
 /** How far (in pixels of the finger's travel, halved as a phone does) a pull must go to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
