@@ -12,6 +12,17 @@ export interface Logger {
 const SECRET_KEYS = /token|authorization|password|code|phone|secret|jwt/i;
 const PHONE_LIKE = /(\+?\d[\d\s()-]{9,}\d)/g;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+/** GUIDs are record ids, never personal: their runs of digits and dashes are no phone number. */
+const GUID = /([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})/i;
+
+/** Hides phone numbers in a text, leaving the GUIDs in it whole. */
+function redactPhones(text: string): string {
+  // Splitting at a capturing pattern keeps the GUIDs at the odd places.
+  return text
+    .split(GUID)
+    .map((piece, index) => (index % 2 === 1 ? piece : piece.replace(PHONE_LIKE, '[hidden]')))
+    .join('');
+}
 
 /**
  * Replaces what must never reach a log: values under secret-looking keys, bearer tokens,
@@ -19,7 +30,7 @@ const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
  */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
-    return value.replace(BEARER, 'Bearer [hidden]').replace(PHONE_LIKE, '[hidden]');
+    return redactPhones(value.replace(BEARER, 'Bearer [hidden]'));
   }
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${redact(value.message)}`;
