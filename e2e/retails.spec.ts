@@ -226,4 +226,23 @@ test.describe('a change of city', () => {
     await expect(marker(sheet, 11)).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/retails-sheet-map-second-city.png` });
   });
+
+  test('a new city whose pharmacies fail to load shows none of the previous city’s, in the list or on the map', async ({
+    page,
+    fixture,
+  }) => {
+    await openPage(page);
+    const addresses = page.getByTestId('dev-retails.addresses');
+    await expect(addresses.getByText('ул. Кедровая, 12')).toBeVisible();
+
+    await fixture.next({ path: `/v1/onlinestore/Retails/${ACHINSK.guid}`, status: 500, times: 1 });
+    await page.getByTestId(`dev-retails.city.${ACHINSK.guid}`).click();
+    await expect(page.getByText('Адреса аптек: 0')).toBeVisible();
+    await expect(addresses.getByTestId(/^retail-card\./)).toHaveCount(0);
+
+    await addresses.getByText('На карте', { exact: true }).click();
+    await expect(addresses.getByTestId('retail-map')).toBeVisible();
+    await expect(addresses.getByTestId(/^map\.marker\./)).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/retails-failed-new-city.png` });
+  });
 });

@@ -102,22 +102,37 @@ describe('the current city’s pharmacies', () => {
     ['a record instead of a list', { status: 200, body: { retails: [] } }],
     ['a text', { status: 200, body: 'nothing' }],
     ['an error status', { status: 500, body: { message: 'Сбой' } }],
-  ])('keeps the lists as they were and stops loading after %s', async (_case, fault) => {
-    const { result, changeCity } = mountRetails();
-    await waitFor(() => expect(result.current.allRetails).not.toHaveLength(0));
-    const before = result.current.allRetails;
+  ])(
+    'after %s for a new city: no pharmacy of the previous city, loading ends',
+    async (_case, fault) => {
+      const { result, changeCity } = mountRetails();
+      await waitFor(() => expect(result.current.allRetails).not.toHaveLength(0));
 
-    await loop.next({ path: `/v1/onlinestore/Retails/${ACHINSK.guid}`, ...fault });
+      await loop.next({ path: `/v1/onlinestore/Retails/${ACHINSK.guid}`, ...fault });
+      changeCity(ACHINSK.guid);
+      expect(result.current.isLoading).toBe(true);
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current.allRetails).toEqual([]);
+      expect(result.current.filteredRetails).toEqual([]);
+    },
+  );
+
+  it('after a request that gets no answer for a new city: no pharmacy of the previous city', async () => {
+    const { spy, answer } = holdRetailAnswers();
+    const { result, changeCity } = mountRetails();
+    await answer(KRSK.guid, [{ guid: 'k' }]);
+    spy.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
     changeCity(ACHINSK.guid);
-    expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.allRetails).toBe(before);
-    expect(result.current.filteredRetails).toBe(before);
+    expect(result.current.allRetails).toEqual([]);
   });
 
   it('leaves out entries of the list that are no records', async () => {
     const krsk = SEED_RETAILS.find((r) => r.cityGuid === KRSK.guid)!;
-    await loop.next({ path: `/v1/onlinestore/Retails/${KRSK.guid}`, body: [null, krsk, 7] });
+    await loop.next({
+      path: `/v1/onlinestore/Retails/${KRSK.guid}`,
+      body: [null, krsk, 7, { brand: 'без guid' }],
+    });
     const { result } = mountRetails();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(guids(result.current.allRetails)).toEqual([krsk.guid]);

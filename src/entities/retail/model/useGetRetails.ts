@@ -1,30 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onlineStoreApi } from '@/shared/api';
-import { createLogger } from '@/shared/lib';
+import { createLogger, isFilledText, isRecord, readList } from '@/shared/lib';
 
 import { filterRetailsBySearch } from '../lib';
 import type { Retail, RetailContextValue } from './types';
 
 const log = createLogger('retails');
 
-/** Only a list is a list of pharmacies; entries that are no records are left out. */
-function asRetailList(body: unknown): Retail[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.filter((item): item is Retail => typeof item === 'object' && item !== null);
-}
+/** A pharmacy record: at least its GUID. */
+const isRetail = (item: unknown): item is Retail => isRecord(item) && isFilledText(item.guid);
 
 interface Lists {
+  /** The city whose pharmacies these are; none before the first load ended. */
+  cityGuid: string | null;
   allRetails: Retail[];
   filteredRetails: Retail[];
 }
 
-const EMPTY_LISTS: Lists = { allRetails: [], filteredRetails: [] };
+const EMPTY_LISTS: Lists = { cityGuid: null, allRetails: [], filteredRetails: [] };
 
 /**
  * The pharmacies of a city: loaded when first used and again whenever the city changes.
- * Loads are not cancelled; an answer for a city that is no longer the current one is dropped,
- * and an answer that is not a list, or a failed request, leaves the lists as they were.
+ * Loads are not cancelled; an answer for a city that is no longer the current one is dropped.
+ * An answer that is not a list, or a failed request, keeps the lists of that same city, and
+ * empties those of another city: no city ever shows another one's pharmacies.
  */
 export function useGetRetails(cityGuid: string | null | undefined): RetailContextValue {
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
@@ -36,19 +36,26 @@ export function useGetRetails(cityGuid: string | null | undefined): RetailContex
     const load = ++lastLoad.current;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
     setIsLoading(true);
+    const failed = () =>
+      setLists((current) =>
+        current.cityGuid === cityGuid ? current : { ...EMPTY_LISTS, cityGuid },
+      );
     onlineStoreApi.retails
       .retailsDetail({ cityGuid })
       .then((answer) => {
         if (load !== lastLoad.current) return;
-        const list = asRetailList(answer.data);
+        const list = readList(answer.data, isRetail);
         if (!list) {
-          log.warn('the pharmacy list is not a list; the lists stay');
+          log.warn('the pharmacy list is not a list');
+          failed();
           return;
         }
-        setLists({ allRetails: list, filteredRetails: list });
+        setLists({ cityGuid, allRetails: list, filteredRetails: list });
       })
       .catch((error: unknown) => {
-        if (load === lastLoad.current) log.warn('the pharmacy list did not load', error);
+        if (load !== lastLoad.current) return;
+        log.warn('the pharmacy list did not load', error);
+        failed();
       })
       .finally(() => {
         if (load === lastLoad.current) setIsLoading(false);
@@ -65,6 +72,7 @@ export function useGetRetails(cityGuid: string | null | undefined): RetailContex
 
   const searchRetails = useCallback((text: string) => {
     setLists((current) => ({
+      cityGuid: current.cityGuid,
       allRetails: current.allRetails,
       filteredRetails: filterRetailsBySearch(current.allRetails, text),
     }));
