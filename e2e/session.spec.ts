@@ -200,4 +200,43 @@ test.describe('the session in the browser build', () => {
     );
     expect(await page.evaluate(() => localStorage.getItem('JWTKEY'))).toBeNull();
   });
+
+  test('two tabs opened at once with an aged login: one renewal, both logged in with the new pair', async ({
+    context,
+    fixture,
+  }) => {
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    // The tabs share the origin's storage: the aged record is put there once, before either starts.
+    await first.goto('/health');
+    await first.evaluate(
+      ({ accessToken, refreshToken }) =>
+        localStorage.setItem(
+          'JWTKEY',
+          JSON.stringify({
+            accessToken,
+            refreshToken,
+            expiresIn: 300,
+            dateSave: Date.now() - 600_000,
+          }),
+        ),
+      SEED_SESSION,
+    );
+
+    await Promise.all([first.goto('/'), second.goto('/')]);
+    for (const page of [first, second]) {
+      await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+      await expect.poll(async () => (await sessionInside(page))?.phone).not.toBeNull();
+    }
+
+    const renewals = await sent(fixture, '/v1/onlinestore/Authentication/refresh', 'POST');
+    expect(renewals.map((r) => r.status)).toEqual([200]);
+    const record = JSON.parse((await first.evaluate(() => localStorage.getItem('JWTKEY')))!);
+    expect(record.accessToken).toMatch(/^fx\.access\./);
+    expect(record.refreshToken).toMatch(/^fx\.refresh\./);
+    const checks = await sent(fixture, '/v1/onlinestore/Authentication/isAuth');
+    expect(checks.map((r) => [r.status, r.headers.authorization])).toEqual([
+      [200, `Bearer ${record.accessToken}`],
+      [200, `Bearer ${record.accessToken}`],
+    ]);
+  });
 });

@@ -6,6 +6,12 @@ import type { TokenClearReason } from '@/shared/api';
 import { SEED_SESSION } from '../../../../fixtures/seed/users';
 import { startLoopback, type Loopback } from './loopback';
 
+// The browser face of the lock: without `navigator.locks` (Node) it runs the work at once, as
+// the phone does; a test that gives it a lock manager sees tabs take turns.
+jest.mock('@/shared/platform/cross-tab-lock', () =>
+  jest.requireActual('@/shared/platform/cross-tab-lock/index.web'),
+);
+
 let loop: Loopback;
 beforeAll(async () => {
   loop = await startLoopback();
@@ -179,6 +185,67 @@ describe('a failed renewal', () => {
     await expect(loop.api.getAccesToken()).rejects.toThrow();
     expect(await stored()).toBeNull();
     expect(cleared).toEqual(['refresh-failed']);
+  });
+});
+
+describe('two tabs sharing the stored record', () => {
+  type Keeper = ReturnType<typeof import('../token').createTokenKeeper>;
+  /** Another tab: its own keeper and single flight over the same storage. */
+  function otherTab(): Keeper {
+    const { createTokenKeeper } = require('../token') as typeof import('../token');
+    const keeper = createTokenKeeper((pair) =>
+      api().authentication.authenticationRefreshCreate(pair, { format: 'json' }),
+    );
+    keeper.onTokenCleared((reason) => cleared.push(reason));
+    return keeper;
+  }
+  const storedPair = async () => {
+    const record = JSON.parse((await stored()) ?? 'null') as { accessToken: string } | null;
+    return record?.accessToken;
+  };
+
+  it('without a lock between them: the tab refused after the other renewed keeps the new pair', async () => {
+    await loop.storeToken(300);
+    // The first renewal to arrive waits, so both go out with the aged pair.
+    await loop.next({ method: 'POST', path: REFRESH, delayMs: 300, times: 1 });
+    const tokens = await Promise.all([loop.api.getAccesToken(), otherTab().getAccesToken()]);
+
+    expect(
+      refreshes()
+        .map((r) => r.status)
+        .sort(),
+    ).toEqual([200, 401]);
+    const renewed = await storedPair();
+    expect(renewed).toMatch(/^fx\.access\./);
+    expect(tokens).toEqual([renewed, renewed]);
+    expect(cleared).toEqual([]);
+  });
+
+  it('with the browser’s lock: one renewal, and both tabs use its pair', async () => {
+    // A lock manager as the browser's: one holder per name at a time, the others wait in turn.
+    const queues = new Map<string, Promise<unknown>>();
+    const locks = {
+      request<T>(name: string, work: () => Promise<T>): Promise<T> {
+        const run = (queues.get(name) ?? Promise.resolve()).then(work, work);
+        queues.set(
+          name,
+          run.catch(() => undefined),
+        );
+        return run;
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true });
+    try {
+      await loop.storeToken(300);
+      const tokens = await Promise.all([loop.api.getAccesToken(), otherTab().getAccesToken()]);
+
+      expect(refreshes()).toHaveLength(1);
+      const renewed = await storedPair();
+      expect(tokens).toEqual([renewed, renewed]);
+      expect(queues.has('JWTKEY.refresh')).toBe(true);
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 });
 

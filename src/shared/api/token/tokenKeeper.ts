@@ -1,4 +1,5 @@
 import { createLogger } from '@/shared/lib/logger';
+import { withCrossTabLock } from '@/shared/platform/cross-tab-lock';
 
 import type { RefreshTokenRequest, TokenResponse } from '../contract';
 import type { HttpResponse, RequestParams } from '../http-client';
@@ -33,6 +34,9 @@ const isTokenAnswer = (data: unknown): data is TokenResponse =>
   typeof (data as TokenResponse).refreshToken === 'string' &&
   (data as TokenResponse).refreshToken !== '';
 
+/** The lock under which one renewal runs, across the tabs that share the stored record. */
+export const RENEWAL_LOCK = 'JWTKEY.refresh';
+
 const statusOf = (error: unknown): number | undefined => {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? status : undefined;
@@ -40,8 +44,9 @@ const statusOf = (error: unknown): number | undefined => {
 
 /**
  * The current access token with its renewal: a record younger than 280 seconds is used as it
- * is; an older one is renewed first, one renewal at a time for all callers. A failed renewal
- * removes the record and tells the `onTokenCleared` listeners.
+ * is; an older one is renewed first, one renewal at a time for all callers (and, in the
+ * browser, for all tabs). A failed renewal removes the record, unless another renewal has
+ * replaced it meanwhile, and tells the `onTokenCleared` listeners.
  */
 export function createTokenKeeper(renew: RenewToken) {
   const listeners = new Set<TokenClearedListener>();
@@ -72,7 +77,30 @@ export function createTokenKeeper(renew: RenewToken) {
     }
   }
 
-  /** The one renewal in flight. */
+  /**
+   * After a failed renewal: the record is removed only while it is still the aged one that was
+   * sent. Another tab (or an earlier renewal) may have stored a new pair meanwhile; then that
+   * pair's access token is the answer, and nothing is removed.
+   */
+  async function clearUnlessReplaced(
+    sent: StoredToken,
+    reason: TokenClearReason,
+  ): Promise<StoredToken | null> {
+    let now: StoredToken | null = null;
+    try {
+      now = await asyncStorageJWT.getToken();
+    } catch {
+      now = null;
+    }
+    if (now !== null && now.refreshToken !== sent.refreshToken) {
+      log.info('The token was renewed elsewhere; the new one is kept');
+      return now;
+    }
+    await clearAfterFailure(reason);
+    return null;
+  }
+
+  /** The one renewal in flight, held across tabs. */
   async function renewal(): Promise<string | null> {
     // A caller may have read its record just before another renewal ended: read it again, and
     // renew only while the stored record is still an aged one, never with a replaced pair
@@ -90,17 +118,22 @@ export function createTokenKeeper(renew: RenewToken) {
     } catch (error) {
       const status = statusOf(error);
       log.warn('Token renewal failed', { status: status ?? 'no answer' });
-      await clearAfterFailure(status === undefined ? 'refresh-failed' : 'refresh-refused');
+      const kept = await clearUnlessReplaced(
+        current,
+        status === undefined ? 'refresh-failed' : 'refresh-refused',
+      );
+      if (kept) return kept.accessToken;
       throw error;
     }
     if (answer.status !== 200) {
       log.warn('Token renewal answered without a token', { status: answer.status });
-      await clearAfterFailure('refresh-empty');
-      return null;
+      const kept = await clearUnlessReplaced(current, 'refresh-empty');
+      return kept ? kept.accessToken : null;
     }
     if (!isTokenAnswer(answer.data)) {
       log.warn('Token renewal answered 200 without a usable pair');
-      await clearAfterFailure('refresh-failed');
+      const kept = await clearUnlessReplaced(current, 'refresh-failed');
+      if (kept) return kept.accessToken;
       throw new Error('The token renewal answered no token');
     }
     try {
@@ -119,7 +152,7 @@ export function createTokenKeeper(renew: RenewToken) {
     if (record === null) return null;
     if (!isExpiredJWT(record.dateSave)) return record.accessToken;
     if (pending === null) {
-      pending = renewal().finally(() => {
+      pending = withCrossTabLock(RENEWAL_LOCK, renewal).finally(() => {
         pending = null;
       });
     }
