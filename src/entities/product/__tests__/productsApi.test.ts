@@ -61,6 +61,27 @@ describe('the product search', () => {
   });
 
   it.each([
+    [
+      'entries that are no record',
+      { count: 3, products: [null, 7, { guid: 'g1' }], filters: [] },
+      ['g1'],
+    ],
+    ['a list that is no list', { count: 1, products: 'товары', filters: [] }, []],
+  ])('an answer with %s is kept and marks only what has a GUID', async (_, body, marked) => {
+    const store = loop.makeStore();
+    await loop.next({ path: SEARCH, body });
+    const page = await store.dispatch(
+      endpoints().getProducts.initiate({ filters: filters(1), isSecure: false }),
+    );
+    expect(page.isSuccess).toBe(true);
+    const tagged = loop.api.providerApi.util
+      .selectInvalidatedBy(store.getState(), ['products/product'])
+      .map((entry) => entry.endpointName);
+    expect(tagged).toEqual(marked.length ? ['getProducts'] : []);
+    for (const guid of marked) expect(markedBy(store, guid)).toEqual(['getProducts']);
+  });
+
+  it.each([
     [true, expect.stringMatching(/^Bearer /)],
     [false, undefined],
   ])(

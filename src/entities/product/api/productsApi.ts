@@ -15,10 +15,19 @@ export interface GetProductsArg {
   isSecure: boolean;
 }
 
-/** One "products/product" tag for every product of a list that has a GUID. */
+/**
+ * One "products/product" tag for every product of a list that has a GUID. The list is the
+ * server's answer: anything that is not a list, or an entry that is no record, marks nothing.
+ */
 const productTags = (products: readonly Pick<ProductListItem, 'guid'>[] | null | undefined) =>
-  (products ?? [])
-    .filter((item): item is { guid: string } => typeof item.guid === 'string' && item.guid !== '')
+  (Array.isArray(products) ? (products as readonly unknown[]) : [])
+    .filter(
+      (item): item is { guid: string } =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof (item as { guid?: unknown }).guid === 'string' &&
+        (item as { guid: string }).guid !== '',
+    )
     .map((item) => ({ type: 'products/product' as const, id: item.guid }));
 
 /** The product search, one product by its GUID, its analogues and goods for complex treatment. */

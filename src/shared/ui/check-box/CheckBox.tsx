@@ -52,6 +52,8 @@ export function CheckBox({ text, value, onChange, disabled = false, testID }: Ch
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onChange}
       style={styles.container}

@@ -31,6 +31,7 @@ export function RadioButton<T>({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={HITSTOP.small}
       onPress={() => onChange?.(value)}
       style={radioButtonStyle.container}
