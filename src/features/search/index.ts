@@ -16,6 +16,7 @@ export {
 } from './model/SearchScreenProvider';
 export type {
   FilterUpdate,
+  PageLoad,
   SearchScreenContextValue,
   SearchScreenProviderProps,
 } from './model/SearchScreenProvider';

@@ -33,3 +33,4 @@ export * from './image';
 export * from './image-slider';
 export * from './safe-html';
 export * from './dropdown';
+export * from './scroll-hiding-header';

@@ -178,7 +178,9 @@ describe('paging', () => {
     expect(h.ctx()).toMatchObject({ count: ASKORVIT_COUNT, canLoadMore: true });
     expect(h.ctx().products).toHaveLength(10);
     for (let i = 0; i < 4; i += 1) {
-      await act(() => h.ctx().getMoreProducts());
+      await act(async () => {
+        await h.ctx().getMoreProducts();
+      });
     }
     expect(pages()).toEqual([1, 2, 3]);
     expect(h.ctx().products).toHaveLength(ASKORVIT_COUNT);
@@ -198,7 +200,11 @@ describe('paging', () => {
     });
     const h = renderSearch(loop.makeStore(), { search: 'что-то' });
     await settled(h);
-    for (let i = 0; i < 4; i += 1) await act(() => h.ctx().getMoreProducts());
+    for (let i = 0; i < 4; i += 1) {
+      await act(async () => {
+        await h.ctx().getMoreProducts();
+      });
+    }
     expect(pages()).toEqual(expected);
     expect(h.ctx().canLoadMore).toBe(false);
   });
@@ -207,7 +213,9 @@ describe('paging', () => {
     await loop.next({ path: SEARCH, delayMs: 300, times: 1 });
     const h = renderSearch(loop.makeStore(), { search: WORD });
     await waitFor(() => expect(h.ctx().isLoading).toBe(true));
-    await act(() => h.ctx().getMoreProducts());
+    await act(async () => {
+      await h.ctx().getMoreProducts();
+    });
     await settled(h);
     expect(pages()).toEqual([1]);
 
@@ -225,10 +233,17 @@ describe('paging', () => {
     const h = renderSearch(loop.makeStore(), { search: WORD });
     await settled(h);
     await loop.next({ path: SEARCH, status: 500, body: { message: 'Сбой' }, times: 1 });
-    await act(() => h.ctx().getMoreProducts());
+    let load: unknown;
+    await act(async () => {
+      load = await h.ctx().getMoreProducts();
+    });
+    expect(load).toEqual({ isError: true });
     expect(h.ctx().products).toHaveLength(10);
     expect(h.ctx().canLoadMore).toBe(true);
-    await act(() => h.ctx().getMoreProducts());
+    await act(async () => {
+      load = await h.ctx().getMoreProducts();
+    });
+    expect(load).toEqual({ isError: false });
     expect(pages()).toEqual([1, 2, 2]);
     expect(h.ctx().products).toHaveLength(20);
   });

@@ -47,7 +47,16 @@ export interface SearchScreenContextValue {
   /** A page request is in flight. */
   isFetching: boolean;
   getFirstProducts: () => Promise<void>;
-  getMoreProducts: () => Promise<void>;
+  /**
+   * Appends the next page; completes with whether that page failed, or with nothing when there
+   * was no page to ask for. A list that hands this back asks for a failed page again.
+   */
+  getMoreProducts: () => Promise<PageLoad | undefined>;
+}
+
+/** How a page load ended. */
+export interface PageLoad {
+  isError: boolean;
 }
 
 const nothing = async () => undefined;
@@ -205,20 +214,23 @@ export function SearchScreenProvider({
     [loadFirst],
   );
 
-  const getMoreProducts = useCallback(async () => {
+  const getMoreProducts = useCallback(async (): Promise<PageLoad | undefined> => {
     const { page, count, products } = loadedRef.current;
     if (page * SEARCH_PAGE_SIZE >= count || inFlightRef.current > 0 || products.length === 0) {
-      return;
+      return undefined;
     }
     const own = generation.current;
     const answer = await loadPage(page + 1, latest.current.filter, latest.current.cityGuid);
     // A failed page leaves the page number where it was, so the next end of the list asks again.
-    if (own !== generation.current || answer === null) return;
-    commit((current) => ({
-      ...current,
-      products: [...current.products, ...answer.products],
-      page: page + 1,
-    }));
+    if (answer === null) return { isError: true };
+    if (own === generation.current) {
+      commit((current) => ({
+        ...current,
+        products: [...current.products, ...answer.products],
+        page: page + 1,
+      }));
+    }
+    return { isError: false };
   }, [commit, loadPage]);
 
   useEffect(() => {

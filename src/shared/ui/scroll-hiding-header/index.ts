@@ -1,0 +1,2 @@
+export { ScrollHidingHeader } from './ScrollHidingHeader';
+export type { ScrollHidingHeaderList, ScrollHidingHeaderProps } from './ScrollHidingHeader';
