@@ -8,7 +8,9 @@ export EXPO_PUBLIC_IMAGE_OPTIMIZER_URL="${E2E_ORIGIN}"
 export EXPO_PUBLIC_PUBLIC_IP_LOOKUP_URL="${E2E_ORIGIN}/ip-lookup"
 export EXPO_PUBLIC_IP_GEOLOCATION_URL="${E2E_ORIGIN}/ip-geolocation"
 export EXPO_PUBLIC_WEB_SITE_URL="${E2E_ORIGIN}/site/"
-export EXPO_PUBLIC_CAPTCHA_PAGE_URL="${E2E_ORIGIN}/captcha/index.html"
+# The captcha page comes from another origin than the app (the same fixture under the name
+# "localhost"), so that the check of its messages' origin is really tried.
+export EXPO_PUBLIC_CAPTCHA_PAGE_URL="http://localhost:${E2E_PORT}/captcha/index.html"
 export EXPO_PUBLIC_MOBILE_ID_URL="${E2E_ORIGIN}/mobile-id"
 export EXPO_PUBLIC_URL_CHAT_BOT="${E2E_ORIGIN}/v1/onlinestore/bot"
 export EXPO_PUBLIC_INVITE_APP_LINK="${E2E_ORIGIN}/site/app"

@@ -20,7 +20,7 @@ export {
   onTokenCleared,
   platformDefaultHeaders,
 } from './onlineStoreApi';
-export { asyncStorageJWT, isExpiredJWT, JWT_KEY } from './token';
+export { asyncStorageJWT, isExpiredJWT, isTokenResponse, JWT_KEY } from './token';
 export type {
   SecurityRequestConfig,
   StoredToken,

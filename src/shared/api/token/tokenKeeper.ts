@@ -26,7 +26,8 @@ export type RenewToken = (pair: RefreshTokenRequest) => Promise<HttpResponse<Tok
 /** The extra settings of one secure request, as the REST client's security data gives them. */
 export type SecurityRequestConfig = () => Promise<RequestParams | void>;
 
-const isTokenAnswer = (data: unknown): data is TokenResponse =>
+/** A token pair with both tokens non-empty: the only answer a log-in or a renewal may store. */
+export const isTokenResponse = (data: unknown): data is TokenResponse =>
   typeof data === 'object' &&
   data !== null &&
   typeof (data as TokenResponse).accessToken === 'string' &&
@@ -130,7 +131,7 @@ export function createTokenKeeper(renew: RenewToken) {
       const kept = await clearUnlessReplaced(current, 'refresh-empty');
       return kept ? kept.accessToken : null;
     }
-    if (!isTokenAnswer(answer.data)) {
+    if (!isTokenResponse(answer.data)) {
       log.warn('Token renewal answered 200 without a usable pair');
       const kept = await clearUnlessReplaced(current, 'refresh-failed');
       if (kept) return kept.accessToken;

@@ -1,0 +1,2 @@
+export * from './types';
+export { CaptchaFrame as CaptchaView } from './web/CaptchaFrame';
