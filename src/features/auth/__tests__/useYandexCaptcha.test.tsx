@@ -1,24 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import {
   CAPTCHA_LOAD_ERROR,
   CAPTCHA_TIMEOUT_ERROR,
   useYandexCaptcha,
-  type YandexCaptcha,
 } from '../captcha/useYandexCaptcha';
 
 const PAGE = 'https://captcha.site.test/page/';
 const onVerify = jest.fn();
 const onOpen = jest.fn();
 const onClose = jest.fn();
-let captcha: YandexCaptcha;
 
 function Harness() {
-  captcha = useYandexCaptcha({ serverUrl: PAGE, sitekey: 'key', onVerify, onOpen, onClose });
+  const captcha = useYandexCaptcha({ serverUrl: PAGE, sitekey: 'key', onVerify, onOpen, onClose });
   return (
     <>
       {captcha.YandexWebView}
+      <Pressable testID="getToken" onPress={() => captcha.getToken()} />
       <Text testID="state">
         {JSON.stringify({
           getting: captcha.isGetting,
@@ -30,6 +29,7 @@ function Harness() {
   );
 }
 
+const getToken = () => fireEvent.press(screen.getByTestId('getToken'));
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
 /** The web views are out of sight while the page is not shown. */
 const view = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
@@ -40,7 +40,7 @@ const post = (data: unknown, url = `${PAGE}?sitekey=key`, testID = 'captcha.page
 
 beforeEach(() => {
   render(<Harness />);
-  act(() => captcha.getToken());
+  getToken();
 });
 
 describe('the captcha', () => {
@@ -118,7 +118,7 @@ describe('the captcha', () => {
     expect(onVerify).toHaveBeenCalledWith('t3');
     expect(screen.queryByTestId('captcha.page', { includeHiddenElements: true })).toBeNull();
 
-    act(() => captcha.getToken());
+    getToken();
     post({ hide: true });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(state()).toEqual({ getting: false, visible: false, error: null });
@@ -127,7 +127,7 @@ describe('the captcha', () => {
   it('a second getToken only clears the error', () => {
     post({ error: 'Сбой' });
     const page = view('captcha.page');
-    act(() => captcha.getToken());
+    getToken();
     expect(state()).toEqual({ getting: true, visible: false, error: null });
     expect(view('captcha.page')).toBe(page);
   });
@@ -148,7 +148,7 @@ describe('a silent captcha page', () => {
     act(() => jest.advanceTimersByTime(1_000));
     expect(state()).toEqual({ getting: false, visible: false, error: CAPTCHA_TIMEOUT_ERROR });
 
-    act(() => captcha.getToken());
+    getToken();
     post({ hide: false });
     act(() => jest.advanceTimersByTime(60_000));
     expect(state()).toEqual({ getting: true, visible: true, error: null });
