@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { productGuid } from '../fixtures/seed/catalog';
+import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
+import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { dispatchInApp } from './support/inside';
-import { seedStorage } from './support/storage';
+import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const basketTab = (page: Page) => page.getByRole('tab', { name: /корзина/ });
 
@@ -45,4 +47,41 @@ test('the basket tab shows the sum of the guest basket quantities and no badge a
     ],
   });
   await expect.poll(() => badge(page)).toBeNull();
+});
+
+test('a stored login hands the guest basket over while the server basket loads: badge and page show the server’s sum', async ({
+  page,
+  fixture,
+  request,
+}) => {
+  const [a, b] = [RICH_PRODUCT_GUID, productGuid(2)];
+  // The server basket of the seeded user holds one piece of B.
+  const seeded = await request.post('/v1/onlinestore/Baskets/products', {
+    headers: { Authorization: `Bearer ${SEED_SESSION.accessToken}` },
+    data: [{ productGuid: b, quantity: 1 }],
+  });
+  expect(seeded.ok()).toBe(true);
+  await seedStorage(page, { ...STORED_LOGIN, BASKET_ZERO: [{ productGuid: a, quantity: 2 }] });
+  // The login's first load of the basket answers late, with the basket as it was before.
+  await fixture.next({
+    method: 'GET',
+    path: '/v1/onlinestore/Baskets/stage/zero',
+    body: [{ productGuid: b, quantity: 1 }],
+    delayMs: 1500,
+    times: 1,
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await fixture.requests('/Baskets/products')).map((r) => r.method))
+    .toEqual(['POST', 'POST']);
+  await expect.poll(() => badge(page), { timeout: 10_000 }).toBe(3);
+  await expect.poll(async () => (await fixture.requests('/Baskets/stage/zero')).length).toBe(2);
+  expect(await badge(page)).toBe(3);
+
+  await page.goto(`/product/${a}`);
+  await expect(page.getByTestId('product.priceLine')).toBeVisible();
+  await expect(page.getByTestId('product.priceLine').getByTestId('counter-value')).toHaveText('2');
+  await expect.poll(() => badge(page)).toBe(3);
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import {
   BasketAsynStorage,
+  reloadBasketStageZero,
   resetLocalBasket,
   useInitLocalBasket,
   useLocalBasketSlice,
@@ -20,8 +21,9 @@ const log = createLogger('app/init/basket');
  * - written back to the device while the user is a guest;
  * - handed over to the server basket whenever the user is logged in and the guest basket has
  *   lines. The hand-over counts when the answer is not an error (an empty answer is fine); only
- *   then the device copy is removed and the guest basket emptied. A failed hand-over keeps both
- *   and is tried again when the login or the guest basket next changes, or at the next start.
+ *   then the device copy is removed, the guest basket emptied and the server basket loaded
+ *   again. A failed hand-over keeps both and is tried again when the login or the guest basket
+ *   next changes, or at the next start.
  */
 export function useGuestBasket(isCityDefinition: boolean): void {
   const dispatch = useAppDispatch();
@@ -59,6 +61,8 @@ export function useGuestBasket(isCityDefinition: boolean): void {
           log.warn('the device copy of the handed-over guest basket could not be removed');
         }
         dispatch(resetLocalBasket());
+        // The server merged the lines into its basket: show the basket as it holds it now.
+        dispatch(reloadBasketStageZero());
       } finally {
         handingOver.current = false;
       }

@@ -28,6 +28,7 @@ export { useInitLocalBasket } from './model/useInitLocalBasket';
 export { restoreLocalBasket } from './model/restoreLocalBasket';
 export {
   basketApi,
+  reloadBasketStageZero,
   BASKET_GUARD_ERROR,
   useGetBasketStageZeroQuery,
   usePostQuantityItemBasketMutation,

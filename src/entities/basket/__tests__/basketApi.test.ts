@@ -139,6 +139,55 @@ describe('a logged-in quantity change', () => {
   });
 });
 
+describe('a change beside a load of stage zero', () => {
+  const STAGE_ZERO_PATH = '/v1/onlinestore/Baskets/stage/zero';
+
+  it.each([
+    ['the load answers first', 300, 0],
+    ['the change is accepted first', 0, 300],
+  ])(
+    '%s: the old answer never hides the change, and a load that holds it follows',
+    async (_name, postDelayMs, loadDelayMs) => {
+      const { store, cached, change } = await loggedInWith([line(B, 1)]);
+      const { basketApi, reloadBasketStageZero } = loop.basket;
+      // A load whose answer was made before the change reached the server.
+      await loop.next({
+        method: 'GET',
+        path: STAGE_ZERO_PATH,
+        body: [line(B, 1)],
+        delayMs: loadDelayMs || 150,
+        times: 1,
+      });
+      if (postDelayMs) {
+        await loop.next({ method: 'POST', path: PRODUCTS_PATH, delayMs: postDelayMs, times: 1 });
+      }
+      store.dispatch(reloadBasketStageZero());
+      await until(() => loop.requests('/Baskets/stage/zero').length === 2);
+
+      const shown: (BasketItem[] | undefined)[] = [];
+      const stop = store.subscribe(() => shown.push(cached()));
+      expect(await change([line(A, 2)])).toHaveProperty('data');
+      await until(() => loop.requests('/Baskets/stage/zero').length === 3);
+      await until(
+        () => !basketApi.endpoints.getBasketStageZero.select()(store.getState()).isLoading,
+      );
+      stop();
+
+      expect(shown.filter((lines) => !lines?.some((l) => l.productGuid === A))).toEqual([]);
+      expect(cached()).toEqual([line(B, 1), line(A, 2)]);
+      expect(basketOf(loop.fixture.state, SEED_USER_PHONE)).toEqual([line(B, 1), line(A, 2)]);
+    },
+  );
+
+  it('a change with no load beside it sends no load of its own', async () => {
+    const { cached, change } = await loggedInWith([line(B, 1)]);
+    expect(await change([line(A, 2)])).toHaveProperty('data');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(loop.requests('/Baskets/stage/zero')).toHaveLength(1);
+    expect(cached()).toEqual([line(B, 1), line(A, 2)]);
+  });
+});
+
 describe('guards of the basket group', () => {
   const guardError = { status: 1, statusText: 'Not need ferch', data: 'Not isAuth or currentCity' };
 

@@ -64,6 +64,7 @@ export const basketApi = providerApi.injectEndpoints({
         'basketStageZero',
         'initBasketFromLocal',
       ],
+      onQueryStarted: (_arg, lifecycle): Promise<void> => keepChangesOverLoad(lifecycle),
     }),
 
     postQuantityItemBasket: build.mutation<unknown, ChangeProductsArg>({
@@ -203,11 +204,38 @@ const replaceStageZero = (dispatch: PatchLifecycle['dispatch'], lines: BasketIte
     ]),
   );
 
+/** Has the server basket loaded again (once no other load or change is under way). */
+export const reloadBasketStageZero = () => basketApi.util.invalidateTags(['basketStageZero']);
+
+/**
+ * A load of the server basket that ran beside quantity changes may answer without them: its
+ * answer is shown with those changes laid over it (by the merge rule) until a later load can
+ * be trusted to hold them.
+ */
+async function keepChangesOverLoad({ dispatch, queryFulfilled }: PatchLifecycle): Promise<void> {
+  const book = bookOf(dispatch);
+  const startedAt = book.loadStarted();
+  try {
+    const { data } = (await queryFulfilled) as { data: unknown };
+    if (Array.isArray(data)) {
+      const shown = book.loadAnswered(data, startedAt);
+      if (shown.length !== data.length || shown.some((line, i) => line !== data[i])) {
+        replaceStageZero(dispatch, shown);
+      }
+    }
+  } catch {
+    // A failed load changes nothing in the cache.
+  } finally {
+    book.loadEnded(startedAt);
+  }
+}
+
 /**
  * Shows a quantity change in the cached server basket at once, by the basket's merge rule.
  * When the request fails, the products it touched go back to what they were, unless a later
  * change touched them (see `StageZeroChanges`); lines of other changes are kept. Without a
- * stage-zero entry nothing is patched.
+ * stage-zero entry nothing is patched. A change that a load of the basket ran beside is
+ * followed by another load, so the basket shown ends as the server holds it.
  */
 async function patchStageZero(
   { changeProducts }: ChangeProductsArg,
@@ -225,11 +253,16 @@ async function patchStageZero(
   replaceStageZero(dispatch, mergeBasketLines(before, changeProducts));
   try {
     await queryFulfilled;
-    book.accept(seq);
   } catch {
     const now = readStageZero(getState);
-    const restore = book.reject(seq, now.fulfilledTimeStamp !== loadedAt);
+    const superseded = now.fulfilledTimeStamp !== loadedAt;
+    const restore = book.reject(seq, superseded);
+    // A load answered meanwhile, with this change laid over it: only a new load tells what
+    // the server holds.
+    if (superseded) dispatch(reloadBasketStageZero());
     if (restore.size === 0 || now.isUninitialized) return;
     replaceStageZero(dispatch, restoreLines(Array.isArray(now.data) ? now.data : [], restore));
+    return;
   }
+  if (book.accept(seq)) dispatch(reloadBasketStageZero());
 }

@@ -1,5 +1,7 @@
 import type { BasketItem } from '@/shared/api';
 
+import { mergeBasketLines } from './mergeBasketLines';
+
 /** A product's lines as they stood before a change, and the products that came after them. */
 export interface SavedLines {
   lines: BasketItem[];
@@ -8,7 +10,17 @@ export interface SavedLines {
 
 interface PendingChange {
   seq: number;
+  changes: readonly BasketItem[];
   saved: Map<string, SavedLines>;
+  /** A load of the basket was under way at some time while this change was. */
+  sawLoad: boolean;
+}
+
+/** An accepted change that a load begun before its acceptance may still answer without. */
+interface UnconfirmedChange {
+  seq: number;
+  changes: readonly BasketItem[];
+  acceptedAt: number;
 }
 
 /**
@@ -22,6 +34,11 @@ export class StageZeroChanges {
   private pending: PendingChange[] = [];
   /** The newest accepted change of each product. */
   private accepted = new Map<string, number>();
+  /** One clock for the starts of loads and the acceptance of changes. */
+  private tick = 0;
+  /** The loads of the basket under way, by the tick of their start. */
+  private loads = new Set<number>();
+  private unconfirmed: UnconfirmedChange[] = [];
 
   /** Notes a change patched over `before`; gives its number. */
   begin(before: readonly BasketItem[] | null, changes: readonly BasketItem[]): number {
@@ -42,16 +59,55 @@ export class StageZeroChanges {
                 .filter((guid) => guid !== productGuid),
       });
     }
-    this.pending.push({ seq, saved });
+    this.pending.push({ seq, changes, saved, sawLoad: this.loads.size > 0 });
     return seq;
   }
 
-  accept(seq: number): void {
+  /**
+   * Notes that change `seq` was accepted. True when a load of the basket ran beside it: that
+   * load's answer may not hold it, so the basket is to be loaded again.
+   */
+  accept(seq: number): boolean {
     const change = this.take(seq);
-    if (!change) return;
+    if (!change) return false;
     for (const guid of change.saved.keys()) {
       this.accepted.set(guid, Math.max(this.accepted.get(guid) ?? 0, seq));
     }
+    if (this.loads.size > 0) {
+      this.unconfirmed.push({ seq, changes: change.changes, acceptedAt: ++this.tick });
+    }
+    return change.sawLoad;
+  }
+
+  /** Notes the start of a load of the basket; gives its tick for `loadAnswered`/`loadEnded`. */
+  loadStarted(): number {
+    const at = ++this.tick;
+    this.loads.add(at);
+    for (const change of this.pending) change.sawLoad = true;
+    return at;
+  }
+
+  /**
+   * The answer of the load begun at `startedAt`, with the changes it may have been answered
+   * without laid over it by the merge rule, oldest first: those still under way and those
+   * accepted after the load began.
+   */
+  loadAnswered(lines: readonly BasketItem[], startedAt: number): BasketItem[] {
+    const missing = [
+      ...this.pending,
+      ...this.unconfirmed.filter((change) => change.acceptedAt > startedAt),
+    ].sort((a, b) => a.seq - b.seq);
+    return missing.reduce<BasketItem[]>(
+      (result, change) => mergeBasketLines(result, change.changes),
+      [...lines],
+    );
+  }
+
+  /** Notes the end of a load; accepted changes that no load under way can miss are let go. */
+  loadEnded(startedAt: number): void {
+    this.loads.delete(startedAt);
+    const oldest = Math.min(...this.loads);
+    this.unconfirmed = this.unconfirmed.filter((change) => change.acceptedAt > oldest);
   }
 
   /**
