@@ -34,3 +34,4 @@ export * from './image-slider';
 export * from './safe-html';
 export * from './dropdown';
 export * from './scroll-hiding-header';
+export * from './accordion';

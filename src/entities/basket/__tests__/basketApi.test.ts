@@ -339,4 +339,39 @@ describe('stage two reshaping', () => {
     expect(reshaped[0].products).toEqual(expected);
     expect(reshaped[0].sum).toBe(10);
   });
+
+  it('reads the answer entry by entry: odd pharmacies and entries go, odd counts are 0', () => {
+    const reshaped = loop.basket.reshapeStageSecond({
+      products: [null, { product: product(A, 'Первый', 10) }, { product: 'нет' }],
+      retails: [
+        null,
+        'аптека',
+        { ...retail([]), retail: null },
+        { ...retail([]), retail: { street: 'без GUID' } },
+        {
+          ...retail([entry(A, 2), null as never, { all: 1 } as never]),
+          all: '4',
+          presence: NaN,
+          orderTypes: ['Presence', 'Teleport', null],
+          isHasSubstitutions: 'yes',
+        },
+      ],
+    } as never);
+    expect(reshaped).toHaveLength(1);
+    expect(reshaped[0]).toMatchObject({
+      all: 0,
+      presence: 0,
+      sum: 10,
+      orderTypes: ['Presence'],
+      isHasSubstitutions: false,
+    });
+    expect(reshaped[0].products).toEqual([{ ...product(A, 'Первый', 10), ...entry(A, 2) }]);
+  });
+
+  it.each([null, 'nonsense', { retails: 'нет' }, { products: 5 }])(
+    'an answer of %j gives no pharmacies',
+    (answer) => {
+      expect(loop.basket.reshapeStageSecond(answer as never)).toEqual([]);
+    },
+  );
 });
