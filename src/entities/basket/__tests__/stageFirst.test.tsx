@@ -224,6 +224,20 @@ describe('useBasketStageFirst', () => {
     await waitFor(() => expect(loop.fixture.requests.at(-1)?.status).toBe(500));
     expect(result.current.products).toHaveLength(1);
     expect(result.current.totalSum).toBe(120);
+
+    // A body that is no list (a portal's page, broken JSON) is a failure too, not an empty basket.
+    for (const odd of [
+      { rawBody: '<html>Wi-Fi</html>' },
+      { malformed: true },
+      { body: { a: 1 } },
+    ]) {
+      const count = loop.requests(STAGE_FIRST).length;
+      await loop.next({ method: 'GET', path: `/v1/onlinestore${STAGE_FIRST}`, times: 1, ...odd });
+      act(() => result.current.refreshBasketStageFirstAuth?.());
+      await waitFor(() => expect(loop.requests(STAGE_FIRST)).toHaveLength(count + 1));
+      await act(() => new Promise((done) => setTimeout(done, 30)));
+      expect(result.current.products).toHaveLength(1);
+    }
   });
 
   it('reads the lines of an odd answer entry by entry', async () => {

@@ -4,11 +4,13 @@ import {
   callOnlineStoreApi,
   onlineStoreApi,
   providerApi,
+  transformResponseError,
   type BasketItem,
   type BasketStageThirdParams,
   type BasketStageThirdResponse,
   type BasketStageZero,
   type CreateFromBasketQuery,
+  type ErrorRecord,
   type FirstStageItem,
   type SecondStageItem,
 } from '@/shared/api';
@@ -48,6 +50,18 @@ const guardError = () => ({ error: { ...BASKET_GUARD_ERROR } });
 const sortStageFirst = (lines: unknown) =>
   sortByAlph(readStageFirstLines(lines), (line) => line.product.product);
 
+/**
+ * A stage-one answer as the cache keeps it: the lines sorted, or a failure when the body is no
+ * list at all (a page of text, say), so that the lines shown before stay.
+ */
+function readStageFirstAnswer(
+  result: { data: unknown } | { error: ErrorRecord },
+): { data: FirstStageItem[] } | { error: ErrorRecord } {
+  if ('error' in result) return result;
+  if (!Array.isArray(result.data)) return transformResponseError(result);
+  return { data: sortStageFirst(result.data) };
+}
+
 /** The basket's server side, the guest basket's validation and its stage one. */
 export const basketApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
@@ -82,7 +96,7 @@ export const basketApi = providerApi.injectEndpoints({
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.baskets.basketsStageFirstList({ cityGuid }),
         );
-        return 'error' in result ? result : { data: sortStageFirst(result.data) };
+        return readStageFirstAnswer(result);
       },
       providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
     }),
@@ -150,7 +164,7 @@ export const basketApi = providerApi.injectEndpoints({
             cityGuid,
           }),
         );
-        return 'error' in result ? result : { data: sortStageFirst(result.data) };
+        return readStageFirstAnswer(result);
       },
       providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
     }),

@@ -131,7 +131,7 @@ export function BasketButtonUi({
             subHandler={subHandler}
           />
           {showPrice && price ? (
-            <Typography color="primary_opacity" numberOfLines={1}>
+            <Typography color="primary_opacity" numberOfLines={1} style={S.unitPrice}>
               {`x ${price}₽/шт.`}
             </Typography>
           ) : null}

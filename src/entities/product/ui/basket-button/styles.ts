@@ -19,6 +19,9 @@ export const BasketButtonUiStyle = StyleSheet.create({
     position: 'relative',
   },
   countSelectorContainer: { flexDirection: 'row', width: 76, gap: 8, alignItems: 'center' },
+  // The unit price runs on past the count selector's box, as on the phone: the browser would
+  // otherwise shrink the text of a row to nothing.
+  unitPrice: { flexShrink: 0 },
   buttonContainer: { height: 25, position: 'absolute', left: 0, top: 3 },
 });
 
