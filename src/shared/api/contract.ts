@@ -89,8 +89,9 @@ export interface TotpDevRequest {
 export interface City {
   guid: string;
   title: string;
-  regionGuid: string;
-  regionTitle: string;
+  /** Absent for a city the server knows no region of. */
+  regionGuid?: string | null;
+  regionTitle?: string | null;
 }
 
 export interface SliderBanner {
@@ -553,27 +554,33 @@ export interface GradeAddItemsRequest {
 // ---------------------------------------------------------------- users
 
 export interface BaseUserResponse {
-  email: string;
-  firstName: string;
-  lastName: string;
-  middleName: string;
-  phone: string;
-  gender: boolean;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  middleName: string | null;
+  phone: string | null;
+  /** True for male; null when the user never gave one. */
+  gender: boolean | null;
+  /** An ISO 8601 date or date-time, or null. */
   birthDate: string | null;
   isAgreeEmailDistribution: boolean;
   isAgreeSMSDistribution: boolean;
 }
 
+/**
+ * The body of the personal data save, keys in this order. A field is left out when the form
+ * never received it; the gender is left out until the user has chosen one.
+ */
 export interface UserChangeDataRequest {
-  email: string;
-  firstName: string;
-  lastName: string;
-  middleName: string;
-  isAgreeEmailDistribution: boolean;
-  isAgreeSMSDistribution: boolean;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  middleName?: string | null;
+  isAgreeEmailDistribution?: boolean | null;
+  isAgreeSMSDistribution?: boolean | null;
   /** "YYYY-MM-DD" or null. */
-  birthDate: string | null;
-  gender: boolean;
+  birthDate?: string | null;
+  gender?: boolean;
 }
 
 export interface BurnItem {
