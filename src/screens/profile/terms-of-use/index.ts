@@ -1,0 +1,3 @@
+export { TermsOfUseScreen } from './TermsOfUseScreen';
+export { THERMS_OF_USE_SCREEN_TEXT } from './thermsOfUseScreenText';
+export type { TermsParagraph } from './thermsOfUseScreenText';
