@@ -51,7 +51,7 @@ export const isIpServiceRequest = (request: TimedRequest): boolean =>
 
 /** What the device holds at a start: a stored city, and a token record saved that long ago. */
 export interface StartupSeed {
-  city?: { guid: string; title: string; regionGuid?: string; regionTitle?: string };
+  city?: { guid: string; title: string; regionGuid: string | null; regionTitle: string | null };
   token?: { accessToken: string; refreshToken: string; ageSeconds: number };
 }
 

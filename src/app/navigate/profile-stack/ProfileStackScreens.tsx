@@ -1,5 +1,8 @@
+import { ChangeCityFeedbackProvider } from '@/features/change-city';
+
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack } from '../route-placeholder';
+import { createPlaceholderStack, type PlaceholderRoute } from '../route-placeholder';
+import { PersonalDataRoute, SelectedCityRoute, TermsOfUseRoute } from './profileScreens';
 
 /** Header titles of the profile stack, by route name, in the order of registration. */
 export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<Record<string, string>> =
@@ -23,10 +26,27 @@ export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<Record<string, stri
     ProductScreen: '',
   });
 
-/** The profile tab's stack. Its screens take their places here as they are built. */
-export const ProfileStackScreens = createPlaceholderStack(
-  'ProfileStackScreens',
+const BUILT: Readonly<Record<string, PlaceholderRoute['component']>> = {
+  SelectedCityScreen: SelectedCityRoute,
+  TermsOfUseScreen: TermsOfUseRoute,
+  PersonalDataScreen: PersonalDataRoute,
+};
+
+const ProfileStack = createPlaceholderStack(
+  'ProfileStack',
   Object.entries(PROFILE_STACK_SCREENS_TITLE_TRANSLATE).map(([name, title]) =>
-    name === PRODUCT_ROUTE.name ? PRODUCT_ROUTE : { name, title },
+    name === PRODUCT_ROUTE.name ? PRODUCT_ROUTE : { name, title, component: BUILT[name] },
   ),
 );
+
+/**
+ * The profile tab's stack. Its screens take their places here as they are built. The card of a
+ * changed city is held here, so that it stays for its time after the city screen has gone.
+ */
+export function ProfileStackScreens() {
+  return (
+    <ChangeCityFeedbackProvider>
+      <ProfileStack />
+    </ChangeCityFeedbackProvider>
+  );
+}

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, useAppNavigation } from '@/shared/lib';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+
+import { useUserDataForm } from './model/useUserDataForm';
+import { UserDataForm } from './ui/UserDataForm';
+
+/** The signed-in user's personal data; a save the server took goes back one step. */
+export function PersonalDataScreen() {
+  const navigation = useAppNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { initialForm, isLoadingInitialForm, refetchInitialForm, isLoadingSubmit, handleSubmit } =
+    useUserDataForm(goBack);
+
+  return (
+    <View style={styles.fill} testID="screen.PersonalDataScreen">
+      {isLoadingInitialForm ? (
+        <FullScreenActivityIndicator />
+      ) : (
+        <UserDataForm
+          initialForm={initialForm}
+          onSubmite={handleSubmit}
+          isLoading={isLoadingSubmit}
+          onRefresh={refetchInitialForm}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,3 @@
+export { PersonalDataScreen } from './PersonalDataScreen';
+export { DateFormat } from './lib/DateFormat';
+export { VALIDATIONS } from './lib/VALIDATIONS';

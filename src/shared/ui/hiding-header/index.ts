@@ -1,0 +1,2 @@
+export { HidingHeaderLayout } from './HidingHeaderLayout';
+export type { HidingHeaderLayoutProps, HidingHeaderScrollProps } from './HidingHeaderLayout';
