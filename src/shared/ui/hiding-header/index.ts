@@ -1,2 +1,0 @@
-export { HidingHeaderLayout } from './HidingHeaderLayout';
-export type { HidingHeaderLayoutProps, HidingHeaderScrollProps } from './HidingHeaderLayout';
