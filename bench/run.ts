@@ -6,7 +6,9 @@
  *   requests that had to wait for each other;
  * - the start-up gate's chain with a young stored token: with a stored city and without one
  *   (and with an aged token, whose renewal comes before the session check): the gate's own
- *   requests, which the first screen waited for, and the longest chain among them.
+ *   requests, which the first screen waited for, and the longest chain among them;
+ * - the city search over 2,000 cities (time per keystroke) and the paragraphs the terms of use
+ *   draw when they first show.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -20,6 +22,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { startFixtureServer } from '../fixtures/server';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_SESSION } from '../fixtures/seed/users';
+import { citySearchPerKeystroke, termsParagraphsAtFirstShow } from './profileScreens';
 import {
   FIRST_SCREEN_SELECTOR,
   gateRequests,
@@ -247,7 +250,23 @@ function cardListRenders(): CardListFigures {
   return JSON.parse(readFileSync(out, 'utf8')) as CardListFigures;
 }
 
+/** The terms screen, opened by its address against the fixture back end. */
+async function termsFirstShow() {
+  const fixture = await startFixtureServer({ port: PORT, distDir: DIST });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    return await termsParagraphsAtFirstShow(browser, fixture.url);
+  } finally {
+    await browser.close();
+    await fixture.close();
+  }
+}
+
 async function main() {
+  const citySearch = citySearchPerKeystroke();
   const renders = basketButtonRenders();
   const cards = cardListRenders();
   build();
@@ -293,6 +312,14 @@ async function main() {
       '100-card grid: render time of one quantity change (Profiler, Jest)',
       `${cards.change.ms.toFixed(1)} ms`,
     ],
+  );
+  rows.push(
+    [
+      'city search over 2,000 cities: time per keystroke (median)',
+      `${citySearch.median.toFixed(2)} ms`,
+    ],
+    ['city search over 2,000 cities: slowest keystroke', `${citySearch.worst.toFixed(2)} ms`],
+    ['terms of use: paragraphs drawn when they first show (of 94)', String(await termsFirstShow())],
   );
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${'figure'.padEnd(width)} | value`);
