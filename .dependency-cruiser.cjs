@@ -1,6 +1,8 @@
 /**
  * Import rules of the layout. `npm run arch` checks them over src/ and the entry.
- * shared → nothing above it; entities → shared and other entities' public faces; app → anything.
+ * Layers, imports only downward: app → screens → widgets → features → entities → shared.
+ * No screen imports another screen, no feature another feature; a slice of entities, features,
+ * widgets or screens is reached from outside through its index.ts.
  */
 const NATIVE_ONLY =
   '^node_modules/(react-native-maps|react-native-webview|@react-native-firebase|expo-secure-store|@appmetrica)/';
@@ -17,16 +19,53 @@ module.exports = {
     {
       name: 'shared-not-upward',
       severity: 'error',
-      comment: 'shared/ is the bottom layer: it never imports entities or app.',
+      comment: 'shared/ is the bottom layer: it imports no layer above it.',
       from: { path: '^src/shared/' },
-      to: { path: '^src/(entities|app)/' },
+      to: { path: '^src/(entities|features|widgets|screens|app)/' },
     },
     {
       name: 'entities-not-upward',
       severity: 'error',
-      comment: 'entities/ never import app/.',
+      comment: 'entities/ import only shared/ and other entities.',
       from: { path: '^src/entities/' },
+      to: { path: '^src/(features|widgets|screens|app)/' },
+    },
+    {
+      name: 'features-not-upward',
+      severity: 'error',
+      comment: 'features/ import only entities/ and shared/.',
+      from: { path: '^src/features/' },
+      to: { path: '^src/(widgets|screens|app)/' },
+    },
+    {
+      name: 'widgets-not-upward',
+      severity: 'error',
+      comment: 'widgets/ import only features/, entities/ and shared/.',
+      from: { path: '^src/widgets/' },
+      to: { path: '^src/(screens|app)/' },
+    },
+    {
+      name: 'screens-not-upward',
+      severity: 'error',
+      comment: 'screens/ never import app/: app registers them.',
+      from: { path: '^src/screens/' },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-screen-imports-another',
+      severity: 'error',
+      comment:
+        'A screen folder never imports another one: screens meet through the route table, widgets, features and entities.',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
+      name: 'no-feature-imports-another',
+      severity: 'error',
+      comment:
+        'A feature never imports another one: features meet through entities, shared and navigation by route.',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
     {
       name: 'entity-public-face',
@@ -40,11 +79,32 @@ module.exports = {
       },
     },
     {
-      name: 'app-uses-entity-faces',
+      name: 'widget-public-face',
       severity: 'error',
-      comment: 'app/ reaches an entity through its index.ts.',
-      from: { path: '^src/app/' },
-      to: { path: '^src/entities/[^/]+/.+', pathNot: '^src/entities/[^/]+/index\\.tsx?$' },
+      comment:
+        'Another widget is reached only through its index.ts, never through its inner files.',
+      from: { path: '^src/widgets/([^/]+)/' },
+      to: {
+        path: '^src/widgets/([^/]+)/.+',
+        pathNot: ['^src/widgets/$1/', '^src/widgets/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'slice-public-face',
+      severity: 'error',
+      comment:
+        'A layer above reaches an entity, feature, widget or screen through its index.ts (same-layer reaches have rules of their own).',
+      from: { path: '^src/(([^/]+)/[^/]+)' },
+      to: {
+        path: '^src/(entities|features|widgets|screens)/[^/]+/.+',
+        pathNot: [
+          '^src/$1/',
+          '^src/$2/',
+          '^src/(entities|features|widgets|screens)/[^/]+/index\\.tsx?$',
+          // A screen of a feature folder may have a face of its own, so that it loads as a chunk.
+          '^src/screens/[^/]+/[^/]+/index\\.tsx?$',
+        ],
+      },
     },
     {
       name: 'shared-segment-public-face',

@@ -25,11 +25,26 @@ module.exports = defineConfig([
       // App code logs through the one logger, which keeps secrets out of the console.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Routes are named by the constants of the route table (`@/shared/navigation`).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(navigate|push|replace|popTo)$/][callee.object.name=/[nN]avigation$/][arguments.0.type='Literal']",
+          message: 'Name the route by a constant of @/shared/navigation, not by a string.',
+        },
+      ],
     },
   },
   {
     // Screens draw text, inputs and touchables through the themed controls of shared/ui.
-    files: ['src/app/navigate/**/*.{ts,tsx}', 'src/entities/**/*.{ts,tsx}'],
+    files: [
+      'src/app/navigate/**/*.{ts,tsx}',
+      'src/screens/**/*.{ts,tsx}',
+      'src/widgets/**/*.{ts,tsx}',
+      'src/features/**/*.{ts,tsx}',
+      'src/entities/**/*.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -63,7 +78,12 @@ module.exports = defineConfig([
       'bench/**',
       'scripts/**',
     ],
-    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-console': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      // Tests build navigators of their own with plain route names.
+      'no-restricted-syntax': 'off',
+    },
   },
   {
     // Playwright fixtures take a `use` callback that is not React's hook.

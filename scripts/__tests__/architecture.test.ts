@@ -67,6 +67,32 @@ describe('import rules of the layout', () => {
     ).toEqual([]);
   });
 
+  it('pass on the six layers each importing the faces of those below', () => {
+    expect(
+      violations({
+        'src/app/tabs.ts':
+          "import { ProductScreen } from '@/screens/product';\nexport const t = ProductScreen;",
+        'src/screens/product/index.ts': "export { ProductScreen } from './ProductScreen';",
+        'src/screens/product/ProductScreen.ts':
+          "import { Header } from './parts/Header';\nimport { Goods } from '@/widgets/goods';\n" +
+          "import { Login } from '@/features/login';\nexport const ProductScreen = [Header, Goods, Login];",
+        'src/screens/product/parts/Header.ts': 'export const Header = 1;',
+        'src/screens/basket/index.ts':
+          "import { Sums } from '@/widgets/sums';\nexport const BasketScreen = Sums;",
+        'src/widgets/goods/index.ts':
+          "import { Sums } from '@/widgets/sums';\nimport { Login } from '@/features/login';\n" +
+          "import { basket } from '@/entities/basket';\nexport const Goods = [Sums, Login, basket];",
+        'src/widgets/sums/index.ts': 'export const Sums = 1;',
+        'src/features/login/index.ts': "export { Login } from './Login';",
+        'src/features/login/Login.ts':
+          "import { basket } from '@/entities/basket';\nimport { ROUTES } from '@/shared/navigation';\n" +
+          'export const Login = [basket, ROUTES];',
+        'src/entities/basket/index.ts': 'export const basket = 1;',
+        'src/shared/navigation/index.ts': 'export const ROUTES = 1;',
+      }),
+    ).toEqual([]);
+  });
+
   it.each([
     [
       'shared importing an entity',
@@ -102,6 +128,105 @@ describe('import rules of the layout', () => {
         'src/shared/ui/button/Button.ts': 'export const B = 1;',
       },
       ['shared-segment-public-face'],
+    ],
+    [
+      'an entity importing a widget',
+      {
+        'src/entities/product/index.ts':
+          "import { Goods } from '@/widgets/goods';\nexport const p = Goods;",
+        'src/widgets/goods/index.ts': 'export const Goods = 1;',
+      },
+      ['entities-not-upward'],
+    ],
+    [
+      'a feature importing a widget',
+      {
+        'src/features/login/index.ts':
+          "import { Goods } from '@/widgets/goods';\nexport const l = Goods;",
+        'src/widgets/goods/index.ts': 'export const Goods = 1;',
+      },
+      ['features-not-upward'],
+    ],
+    [
+      'a widget importing a screen',
+      {
+        'src/widgets/goods/index.ts':
+          "import { ProductScreen } from '@/screens/product';\nexport const g = ProductScreen;",
+        'src/screens/product/index.ts': 'export const ProductScreen = 1;',
+      },
+      ['widgets-not-upward'],
+    ],
+    [
+      'a screen importing app',
+      {
+        'src/screens/product/index.ts':
+          "import { store } from '@/app/store';\nexport const s = store;",
+        'src/app/store.ts': 'export const store = 1;',
+      },
+      ['screens-not-upward'],
+    ],
+    [
+      'a feature importing another feature',
+      {
+        'src/features/login/index.ts':
+          "import { promo } from '@/features/promo-code';\nexport const l = promo;",
+        'src/features/promo-code/index.ts': 'export const promo = 1;',
+      },
+      ['no-feature-imports-another'],
+    ],
+    [
+      'a screen importing another screen',
+      {
+        'src/screens/basket/index.ts':
+          "import { ProductScreen } from '@/screens/product';\nexport const b = ProductScreen;",
+        'src/screens/product/index.ts': 'export const ProductScreen = 1;',
+      },
+      ['no-screen-imports-another'],
+    ],
+    [
+      "a screen reaching into another screen's inner file",
+      {
+        'src/screens/basket/index.ts':
+          "import { Header } from '@/screens/product/parts/Header';\nexport const b = Header;",
+        'src/screens/product/parts/Header.ts': 'export const Header = 1;',
+      },
+      ['no-screen-imports-another'],
+    ],
+    [
+      "a reach into another widget's inner file",
+      {
+        'src/widgets/goods/index.ts':
+          "import { Sums } from '@/widgets/sums/Sums';\nexport const g = Sums;",
+        'src/widgets/sums/Sums.ts': 'export const Sums = 1;',
+      },
+      ['widget-public-face'],
+    ],
+    [
+      "a screen reaching into an entity's inner file",
+      {
+        'src/screens/product/index.ts':
+          "import { b } from '@/entities/basket/model';\nexport const p = b;",
+        'src/entities/basket/model.ts': 'export const b = 1;',
+      },
+      ['slice-public-face'],
+    ],
+    [
+      "app reaching into a screen's inner file",
+      {
+        'src/app/tabs.ts':
+          "import { Header } from '@/screens/product/parts/Header';\nexport const t = Header;",
+        'src/screens/product/parts/Header.ts': 'export const Header = 1;',
+      },
+      ['slice-public-face'],
+    ],
+    [
+      "a widget reaching into a feature's inner file",
+      {
+        'src/widgets/goods/index.ts':
+          "import { Login } from '@/features/login/Login';\nexport const g = Login;",
+        'src/features/login/Login.ts': 'export const Login = 1;',
+      },
+      ['slice-public-face'],
     ],
     [
       'a circular import',

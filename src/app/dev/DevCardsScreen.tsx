@@ -17,7 +17,8 @@ import { useCurrentCitySlice } from '@/entities/city';
 import { AvailableModalProvider, AvailableProductInfoModal } from '@/entities/retail';
 import type { ProductListItem } from '@/shared/api';
 import { BASE_API_URL } from '@/shared/config';
-import { COLORS, PADDING, useAppNavigation } from '@/shared/lib';
+import { COLORS, PADDING } from '@/shared/lib';
+import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import {
   AnimatedBackground,
   BackgroundProvider,
@@ -102,7 +103,9 @@ function Carousels() {
               title="Персональные скидки"
               testID="dev-cards.carousel.header"
               onPressShowMoree={() =>
-                navigation.navigate('MainStack', { screen: 'PersonalConditionsScreen' })
+                navigation.navigate(TAB_ROUTES.MainStack, {
+                  screen: MAIN_STACK_ROUTES.PersonalConditionsScreen,
+                })
               }
             />
             <RunningLine text="Цены действуют только для вас до 31.12" />

@@ -15,6 +15,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { useBasketStageZeroItemsCount } from '@/entities/basket';
 import { APP_DISPLAY_NAME } from '@/shared/config';
 import { COLORS, type FontSizeKey } from '@/shared/lib';
+import { TAB_ROUTES } from '@/shared/navigation';
 import { Typography } from '@/shared/ui';
 
 import { navigationIntegration } from '../setup';
@@ -95,7 +96,7 @@ export function Navigation() {
                 name={route}
                 component={component}
                 options={
-                  route === 'BasketStack'
+                  route === TAB_ROUTES.BasketStack
                     ? { tabBarBadge: itemCount > 0 ? itemCount : undefined }
                     : undefined
                 }

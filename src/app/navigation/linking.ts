@@ -82,15 +82,16 @@ const ID_PARAMS = ['productGuid', 'conditionGuid', 'compilationGuid'];
 /** Slugs are matched against names, never sent: a slash or a dot segment in one is a bad link. */
 const SLUG_PARAMS = ['name', 'citySlug', 'categoryName', 'subCategoryName'];
 
-function paramsAreSound(params: Record<string, unknown>): boolean {
+function paramsAreSound(params: object): boolean {
+  const values = new Map<string, unknown>(Object.entries(params));
   for (const key of ID_PARAMS) {
-    if (key in params && params[key] !== undefined) {
-      const value = params[key];
+    if (values.get(key) !== undefined) {
+      const value = values.get(key);
       if (typeof value !== 'string' || !GUID.test(value)) return false;
     }
   }
   for (const key of SLUG_PARAMS) {
-    const value = params[key];
+    const value = values.get(key);
     if (typeof value === 'string' && (/[/\\]/.test(value) || value === '.' || value === '..')) {
       return false;
     }
@@ -102,8 +103,7 @@ function stateIsSound(state: LinkState): boolean {
   if (!state) return true;
   return state.routes.every(
     (route) =>
-      (!route.params || paramsAreSound(route.params as Record<string, unknown>)) &&
-      stateIsSound(route.state as LinkState),
+      (!route.params || paramsAreSound(route.params)) && stateIsSound(route.state as LinkState),
   );
 }
 

@@ -1,4 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { DEV_SCREENS } from '@/shared/config';
+import type { TabParamList, TabRoute } from '@/shared/navigation';
 
 /** Parses the product segment of a link: the text after the last "productid", or the whole. */
 export function parseProductGuid(segment: string): string {
@@ -6,6 +9,21 @@ export function parseProductGuid(segment: string): string {
 }
 
 const unchanged = (value: string) => value;
+
+type StackOf<T extends TabRoute> =
+  NonNullable<TabParamList[T]> extends NavigatorScreenParams<infer P> ? P : never;
+
+type ScreenLink = string | { path: string; parse?: Record<string, (value: string) => string> };
+
+/** Link patterns may only name the route table's tabs and each tab's own routes. */
+type LinkTable = {
+  screens: {
+    [T in TabRoute]: {
+      initialRouteName: keyof StackOf<T> & string;
+      screens: { [R in keyof StackOf<T>]?: ScreenLink };
+    };
+  };
+};
 
 /**
  * Which path opens which screen of which tab. Each tab names its first screen, which the
@@ -77,4 +95,4 @@ export const LINKING_CONFIG = {
       screens: { BasketMainScreen: 'bascet' },
     },
   },
-};
+} satisfies LinkTable;

@@ -13,17 +13,18 @@ import {
   ProfileSvg,
   type IconComponent,
 } from '@/shared/img-icons';
+import { PROFILE_STACK_ROUTES, TAB_ROUTES, type TabRoute } from '@/shared/navigation';
 
 /** The tab labels, by tab route. */
-export const BOTTOM_TAB_ROUTE_TRANSLATE = Object.freeze({
+export const BOTTOM_TAB_ROUTE_TRANSLATE: Readonly<Record<TabRoute, string>> = Object.freeze({
   MainStack: 'главная',
   CatalogStack: 'каталог',
   FavoritesStack: 'избранное',
   ProfileStack: 'профиль',
   BasketStack: 'корзина',
-} as const);
+});
 
-export type TabRoute = keyof typeof BOTTOM_TAB_ROUTE_TRANSLATE;
+export type { TabRoute };
 
 export interface TabEntry {
   route: TabRoute;
@@ -33,12 +34,12 @@ export interface TabEntry {
 
 /** The tabs in the bar's order, left to right; the first is shown at start. */
 export const TABS: readonly TabEntry[] = [
-  { route: 'MainStack', component: MainStackScreens, Icon: MainSvg },
-  { route: 'CatalogStack', component: CatalogStackScreen, Icon: CatalogSvg },
-  { route: 'BasketStack', component: BasketStackScreen, Icon: BasketSvg },
-  { route: 'FavoritesStack', component: FavoriteStackScreen, Icon: FavoritesSvg },
-  { route: 'ProfileStack', component: ProfileStackScreens, Icon: ProfileSvg },
+  { route: TAB_ROUTES.MainStack, component: MainStackScreens, Icon: MainSvg },
+  { route: TAB_ROUTES.CatalogStack, component: CatalogStackScreen, Icon: CatalogSvg },
+  { route: TAB_ROUTES.BasketStack, component: BasketStackScreen, Icon: BasketSvg },
+  { route: TAB_ROUTES.FavoritesStack, component: FavoriteStackScreen, Icon: FavoritesSvg },
+  { route: TAB_ROUTES.ProfileStack, component: ProfileStackScreens, Icon: ProfileSvg },
 ];
 
 /** The screen in front of which the tab bar is hidden: the care-service chat. */
-export const SCREEN_WITHOUT_TAB_BAR = 'FeedbackScreen';
+export const SCREEN_WITHOUT_TAB_BAR = PROFILE_STACK_ROUTES.FeedbackScreen;

@@ -1,20 +1,21 @@
+import type { BasketStackParamList } from '@/shared/navigation';
+
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack } from '../route-placeholder';
+import { createPlaceholderStack, routesOf } from '../route-placeholder';
 
 /** Header titles of the basket stack, by route name. */
-export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<string, string>> = Object.freeze({
-  BasketMainScreen: 'Корзина',
-  SelectRetailScreen: 'Выбор аптеки',
-  MakingOrderScreen: 'Оформление заказа',
-  ProductScreen: '',
-  AuthScreen: 'Авторизация',
-  ComplitedScreen: 'Заказ оформлен',
-});
+export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<keyof BasketStackParamList, string>> =
+  Object.freeze({
+    BasketMainScreen: 'Корзина',
+    SelectRetailScreen: 'Выбор аптеки',
+    MakingOrderScreen: 'Оформление заказа',
+    ProductScreen: '',
+    AuthScreen: 'Авторизация',
+    ComplitedScreen: 'Заказ оформлен',
+  });
 
 /** The basket tab's stack. Its screens take their places here as they are built. */
-export const BasketStackScreen = createPlaceholderStack(
+export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
   'BasketStackScreen',
-  Object.entries(BASKET_STACK_ROUTE_TRANSLATE).map(([name, title]) =>
-    name === PRODUCT_ROUTE.name ? PRODUCT_ROUTE : { name, title },
-  ),
+  routesOf(BASKET_STACK_ROUTE_TRANSLATE, [PRODUCT_ROUTE]),
 );

@@ -2,9 +2,10 @@ import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
+import { MAIN_STACK_ROUTES as R, type MainStackParamList } from '@/shared/navigation';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack } from '../route-placeholder';
+import { createPlaceholderStack, type PlaceholderRoute } from '../route-placeholder';
 import { CONDITION_NAMES } from './conditionNames';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
@@ -18,29 +19,29 @@ function DevProductsRoute() {
     </Suspense>
   );
 }
-const DEV_ROUTES =
+const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
   DEV_SCREENS && Platform.OS === 'web'
-    ? [{ name: 'DevProductsScreen', title: 'Товары', component: DevProductsRoute }]
+    ? [{ name: R.DevProductsScreen, title: 'Товары', component: DevProductsRoute }]
     : [];
 
 /** The main tab's stack. Its screens take their places here as they are built. */
-export const MainStackScreens = createPlaceholderStack('MainStackScreens', [
-  { name: 'MainScreen', title: 'Главная' },
-  { name: 'PharmacyAddressesScreen', title: 'Адреса аптек' },
-  { name: 'OtherConditionsScreen', title: CONDITION_NAMES.OtherConditionsScreen },
-  { name: 'MonthConditionsScreen', title: CONDITION_NAMES.MonthConditionsScreen },
-  { name: 'SeasonConditionsScreen', title: CONDITION_NAMES.SeasonConditionsScreen },
-  { name: 'FavoriteConditionsScreen', title: CONDITION_NAMES.FavoriteConditionsScreen },
+export const MainStackScreens = createPlaceholderStack<MainStackParamList>('MainStackScreens', [
+  { name: R.MainScreen, title: 'Главная' },
+  { name: R.PharmacyAddressesScreen, title: 'Адреса аптек' },
+  { name: R.OtherConditionsScreen, title: CONDITION_NAMES[R.OtherConditionsScreen] },
+  { name: R.MonthConditionsScreen, title: CONDITION_NAMES[R.MonthConditionsScreen] },
+  { name: R.SeasonConditionsScreen, title: CONDITION_NAMES[R.SeasonConditionsScreen] },
+  { name: R.FavoriteConditionsScreen, title: CONDITION_NAMES[R.FavoriteConditionsScreen] },
   {
-    name: 'FavoriteInCategoriesConditionsScreen',
-    title: CONDITION_NAMES.FavoriteInCategoriesConditionsScreen,
+    name: R.FavoriteInCategoriesConditionsScreen,
+    title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
   },
   {
-    name: 'CompilationConditionsScreen',
-    title: CONDITION_NAMES.CompilationConditionsScreen,
+    name: R.CompilationConditionsScreen,
+    title: CONDITION_NAMES[R.CompilationConditionsScreen],
     titleParam: 'title',
   },
-  { name: 'PersonalConditionsScreen', title: CONDITION_NAMES.PersonalConditionsScreen },
+  { name: R.PersonalConditionsScreen, title: CONDITION_NAMES[R.PersonalConditionsScreen] },
   PRODUCT_ROUTE,
   ...DEV_ROUTES,
 ]);

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,16 +9,17 @@ import {
   useGetComplexQuery,
   useGetProductQuery,
   type Product,
-  type ProductScreenParams,
 } from '@/entities/product';
-import { useAppNavigation } from '@/shared/lib';
+import {
+  CATALOG_STACK_ROUTES,
+  PRODUCT_SCREEN,
+  TAB_ROUTES,
+  useAppNavigation,
+  useAppRoute,
+} from '@/shared/navigation';
 import { CustomActivityIndicatorModal, FullScreenActivityIndicator } from '@/shared/ui';
 
 import { useCities } from '../../providers';
-
-export interface ProductScreenProps {
-  route: RouteProp<ParamListBase>;
-}
 
 /**
  * A product answer the page can draw: a record with a GUID whose lists are lists. Anything
@@ -46,10 +46,11 @@ function readProduct(data: unknown): Product | undefined {
 }
 
 /** The product page of the route's `productGuid` in the current city, in any tab's stack. */
-export function ProductScreen({ route }: ProductScreenProps) {
+export function ProductScreen() {
+  const route = useAppRoute<typeof PRODUCT_SCREEN>();
   const { city } = useCities();
   const cityGuid = city?.guid ?? '';
-  const productGuid = (route.params as ProductScreenParams | undefined)?.productGuid ?? '';
+  const productGuid = route.params?.productGuid ?? '';
   const navigation = useAppNavigation();
 
   const productQuery = useGetProductQuery(
@@ -70,8 +71,8 @@ export function ProductScreen({ route }: ProductScreenProps) {
 
   const searchTag = useCallback(
     (search: string) => {
-      navigation.navigate('CatalogStack', {
-        screen: 'SearchScreen',
+      navigation.navigate(TAB_ROUTES.CatalogStack, {
+        screen: CATALOG_STACK_ROUTES.SearchScreen,
         params: { search },
         initial: false,
       });

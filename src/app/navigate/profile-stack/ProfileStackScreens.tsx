@@ -1,42 +1,53 @@
 import { ChangeCityFeedbackProvider } from '@/features/change-city';
+import { PROFILE_STACK_ROUTES as R, type ProfileStackParamList } from '@/shared/navigation';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack, type PlaceholderRoute } from '../route-placeholder';
+import { createPlaceholderStack, routesOf } from '../route-placeholder';
 import { PersonalDataRoute, SelectedCityRoute, TermsOfUseRoute } from './profileScreens';
 
 /** Header titles of the profile stack, by route name, in the order of registration. */
-export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<Record<string, string>> =
-  Object.freeze({
-    ProfileScreen: 'Профиль',
-    SelectedCityScreen: 'Выбор города',
-    BonusesOnFriendsScreen: 'Бонусы за друзей',
-    UserBonusesScreen: 'Мои бонусы',
-    UserPromocodeAndNotificationsScreen: 'Мои промокоды и уведомления',
-    TermsOfUseScreen: 'Пользовательское соглашение',
-    FavoriteRetailsScreen: 'Мои любимые аптеки',
-    AboutCompanyScreen: 'О компании',
-    RetailsAddressesScreen: 'Адреса аптек',
-    BonuseProgrammScreen: 'Бонусная программа',
-    FeedbackScreen: 'Служба заботы',
-    SalesScreen: 'Мои заказы',
-    PersonalDataScreen: 'Личные данные',
-    PersonalConditionsScreen: 'Персональные скидки',
-    GiftScreen: 'Гарантированные призы',
-    GiveGiftsScreen: 'Дарим подарки',
-    ProductScreen: '',
-  });
+export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<
+  Record<keyof ProfileStackParamList, string>
+> = Object.freeze({
+  ProfileScreen: 'Профиль',
+  SelectedCityScreen: 'Выбор города',
+  BonusesOnFriendsScreen: 'Бонусы за друзей',
+  UserBonusesScreen: 'Мои бонусы',
+  UserPromocodeAndNotificationsScreen: 'Мои промокоды и уведомления',
+  TermsOfUseScreen: 'Пользовательское соглашение',
+  FavoriteRetailsScreen: 'Мои любимые аптеки',
+  AboutCompanyScreen: 'О компании',
+  RetailsAddressesScreen: 'Адреса аптек',
+  BonuseProgrammScreen: 'Бонусная программа',
+  FeedbackScreen: 'Служба заботы',
+  SalesScreen: 'Мои заказы',
+  PersonalDataScreen: 'Личные данные',
+  PersonalConditionsScreen: 'Персональные скидки',
+  GiftScreen: 'Гарантированные призы',
+  GiveGiftsScreen: 'Дарим подарки',
+  ProductScreen: '',
+});
 
-const BUILT: Readonly<Record<string, PlaceholderRoute['component']>> = {
-  SelectedCityScreen: SelectedCityRoute,
-  TermsOfUseScreen: TermsOfUseRoute,
-  PersonalDataScreen: PersonalDataRoute,
-};
-
-const ProfileStack = createPlaceholderStack(
+const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
   'ProfileStack',
-  Object.entries(PROFILE_STACK_SCREENS_TITLE_TRANSLATE).map(([name, title]) =>
-    name === PRODUCT_ROUTE.name ? PRODUCT_ROUTE : { name, title, component: BUILT[name] },
-  ),
+  routesOf(PROFILE_STACK_SCREENS_TITLE_TRANSLATE, [
+    {
+      name: R.SelectedCityScreen,
+      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.SelectedCityScreen,
+      component: SelectedCityRoute,
+    },
+    {
+      name: R.TermsOfUseScreen,
+      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.TermsOfUseScreen,
+      component: TermsOfUseRoute,
+    },
+    {
+      name: R.PersonalDataScreen,
+      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.PersonalDataScreen,
+      component: PersonalDataRoute,
+    },
+    PRODUCT_ROUTE,
+  ]),
 );
 
 /**

@@ -6,12 +6,14 @@ import {
 import { useMemo, type ReactNode } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
+import { readStringParam } from '@/shared/navigation';
 import { TitleGoBack } from '@/shared/ui';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-export interface PlaceholderRoute {
-  name: string;
+export interface PlaceholderRoute<P extends ParamListBase = ParamListBase> {
+  /** A route of the stack's table in `@/shared/navigation`. */
+  name: keyof P & string;
   /** The text of the header and of the placeholder. */
   title: string;
   /** A route parameter whose text, when given, stands in the header instead of the title. */
@@ -23,10 +25,27 @@ export interface PlaceholderRoute {
 }
 
 /**
+ * A stack's routes from its title table, in the table's order: a built screen's own entry
+ * where one is given, a placeholder with the table's title elsewhere.
+ */
+export function routesOf<P extends ParamListBase>(
+  titles: Readonly<Record<keyof P & string, string>>,
+  built: readonly PlaceholderRoute<P>[],
+): PlaceholderRoute<P>[] {
+  const byName = new Map(built.map((route) => [route.name, route]));
+  return (Object.keys(titles) as (keyof P & string)[]).map(
+    (name) => byName.get(name) ?? { name, title: titles[name] },
+  );
+}
+
+/**
  * A tab's stack whose screens are still to come: every route of the stack, in its order, with
  * the `TitleGoBack` header and a placeholder screen. The first route is the initial one.
  */
-export function createPlaceholderStack(displayName: string, routes: readonly PlaceholderRoute[]) {
+export function createPlaceholderStack<P extends ParamListBase>(
+  displayName: string,
+  routes: readonly PlaceholderRoute<P>[],
+) {
   const Stack = createNativeStackNavigator();
   const screens = routes.map((route) => {
     if (route.component) return { ...route, Screen: route.component };
@@ -45,9 +64,9 @@ export function createPlaceholderStack(displayName: string, routes: readonly Pla
         ({ route }: { route: { name: string; params?: object } }) => {
           const entry = byName.get(route.name);
           const fromParam = entry?.titleParam
-            ? (route.params as Record<string, unknown> | undefined)?.[entry.titleParam]
+            ? readStringParam(route.params, entry.titleParam)
             : undefined;
-          const title = typeof fromParam === 'string' && fromParam ? fromParam : entry?.title;
+          const title = fromParam || entry?.title;
           return {
             header: () => <TitleGoBack title={title} layoutProps={{ style: { paddingTop } }} />,
           };

@@ -1,3 +1,3 @@
 export { RoutePlaceholder } from './RoutePlaceholder';
-export { createPlaceholderStack } from './createPlaceholderStack';
+export { createPlaceholderStack, routesOf } from './createPlaceholderStack';
 export type { PlaceholderRoute } from './createPlaceholderStack';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '@/shared/lib';
+import { PRODUCT_SCREEN, useAppNavigation } from '@/shared/navigation';
 
 export type VariantNavigate = 'navigate' | 'push';
 
@@ -12,9 +12,9 @@ export function useNavigateToProductScreen(
   const navigation = useAppNavigation();
   return useCallback(() => {
     if (variantNavigate === 'navigate') {
-      navigation.navigate('ProductScreen', { productGuid });
+      navigation.navigate(PRODUCT_SCREEN, { productGuid });
     } else {
-      navigation.push('ProductScreen', { productGuid });
+      navigation.push(PRODUCT_SCREEN, { productGuid });
     }
   }, [navigation, productGuid, variantNavigate]);
 }

@@ -15,7 +15,7 @@ const TITLES: Record<string, string> = {
 const Stack = createNativeStackNavigator();
 
 function BasketMainScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<ParamListBase>();
   return (
     <ButtonPressable
       text="К выбору аптеки"

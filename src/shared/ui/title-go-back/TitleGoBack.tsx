@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, PADDING, useAppNavigation } from '@/shared/lib';
+import { COLORS, PADDING } from '@/shared/lib';
+import { useAppNavigation } from '@/shared/navigation';
 
 import {
   LayoutWithoutSavePadding,

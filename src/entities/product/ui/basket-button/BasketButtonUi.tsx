@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, useAppNavigation } from '@/shared/lib';
+import { COLORS } from '@/shared/lib';
+import { BASKET_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { ButtonPressable, CustomActivityIndicator, ToolTip, Typography } from '@/shared/ui';
 
 import { CountSelector } from './CountSelector';
@@ -110,7 +111,9 @@ export function BasketButtonUi({
   const showButton = !(disableCheckoutButton && filled);
   const onPress = () => {
     if (quantity) {
-      navigation.navigate('BasketStack', { screen: 'BasketMainScreen' });
+      navigation.navigate(TAB_ROUTES.BasketStack, {
+        screen: BASKET_STACK_ROUTES.BasketMainScreen,
+      });
     } else {
       addBtnHandler();
     }

@@ -2,7 +2,12 @@ import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
 import type { ProductListItem } from '@/shared/api';
-import { useAppNavigation } from '@/shared/lib';
+import {
+  MAIN_STACK_ROUTES,
+  TAB_ROUTES,
+  useAppNavigation,
+  type MainStackParamList,
+} from '@/shared/navigation';
 import { useCurrentCitySlice } from '@/entities/city';
 
 import { useGetPersonalConditionsQuery } from '../../api/conditionsApi';
@@ -56,9 +61,18 @@ function GoodsCarousel({
   );
 }
 
-function useOpenMainStack(screen: string) {
+/** The promotion routes of the main stack that a strip's "Смотреть все" opens. */
+type ShowAllRoute =
+  | typeof MAIN_STACK_ROUTES.FavoriteConditionsScreen
+  | typeof MAIN_STACK_ROUTES.SeasonConditionsScreen
+  | typeof MAIN_STACK_ROUTES.PersonalConditionsScreen;
+
+function useOpenMainStack(screen: ShowAllRoute & keyof MainStackParamList) {
   const navigation = useAppNavigation();
-  return useCallback(() => navigation.navigate('MainStack', { screen }), [navigation, screen]);
+  return useCallback(
+    () => navigation.navigate(TAB_ROUTES.MainStack, { screen }),
+    [navigation, screen],
+  );
 }
 
 /** Popular goods of one category; shown only when there are some. */
@@ -101,7 +115,7 @@ export function MonthGoodsList({ onNavigate }: { onNavigate?: () => void }) {
 export function FavoriteGoodsList() {
   const { guid } = useCurrentCitySlice() ?? {};
   const { products } = useGetFavoriteConditions(guid);
-  const open = useOpenMainStack('FavoriteConditionsScreen');
+  const open = useOpenMainStack(MAIN_STACK_ROUTES.FavoriteConditionsScreen);
   if (!products.length) return null;
   return (
     <GoodsCarousel
@@ -117,7 +131,7 @@ export function FavoriteGoodsList() {
 export function SeasonGoodsList() {
   const { guid } = useCurrentCitySlice() ?? {};
   const { products, isLoading } = useGetSeasonConditions(guid);
-  const open = useOpenMainStack('SeasonConditionsScreen');
+  const open = useOpenMainStack(MAIN_STACK_ROUTES.SeasonConditionsScreen);
   if (!products.length && !isLoading) return null;
   return (
     <GoodsCarousel
@@ -140,7 +154,7 @@ export function personalPricesUntilText(dateEnd: string | null | undefined): str
 /** The user's personal discounts, with the end date of their prices running below the header. */
 export function PersonalConditionsGoodsList() {
   const { data } = useGetPersonalConditionsQuery();
-  const open = useOpenMainStack('PersonalConditionsScreen');
+  const open = useOpenMainStack(MAIN_STACK_ROUTES.PersonalConditionsScreen);
   const products = data?.products;
   if (!Array.isArray(products)) return null;
   const until = personalPricesUntilText(data?.dateEnd);

@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShareIcon } from '@/shared/img-icons';
 import { COLORS, HITSTOP, useAppSafeAreaInsets } from '@/shared/lib';
+import { readStringParam, type ProductScreenParams } from '@/shared/navigation';
 import { HeaderBackButton, LayoutWithoutSavePadding, Typography } from '@/shared/ui';
 
 import { useProductShare } from '../../../model/useProductShare';
 
 export const PRODUCT_SCREEN_TITLE = 'О товаре';
 
-export interface ProductScreenParams {
-  productGuid?: string;
-}
+export type { ProductScreenParams };
 
 export interface ProductScreenHeaderProps {
   navigation: Pick<NativeStackHeaderProps['navigation'], 'goBack'>;
@@ -22,7 +21,7 @@ export interface ProductScreenHeaderProps {
 /** The product page's header: back, "О товаре", and the share of the route's product. */
 export function ProductScreenHeader({ navigation, route }: ProductScreenHeaderProps) {
   const { paddingTop } = useAppSafeAreaInsets();
-  const productGuid = (route.params as ProductScreenParams | undefined)?.productGuid ?? '';
+  const productGuid = readStringParam(route.params, 'productGuid') ?? '';
   const { share } = useProductShare(productGuid);
 
   return (

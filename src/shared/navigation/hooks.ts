@@ -1,0 +1,37 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AppParamList, AppRouteName } from './routes';
+
+/**
+ * The navigation of the screen that calls it: navigate (within the stack, or to a tab with
+ * `{ screen, params, initial }`), push, replace, goBack, canGoBack, setParams, popToTop and
+ * addListener, over the app's route table. A navigator of its own may name its table as `P`.
+ */
+export type AppNavigation<P extends ParamListBase = AppParamList> = NativeStackNavigationProp<P>;
+
+export function useAppNavigation<P extends ParamListBase = AppParamList>(): AppNavigation<P> {
+  return useNavigation<AppNavigation<P>>();
+}
+
+/** The route of the screen that calls it, with the parameters the table gives route `R`. */
+export type AppRoute<R extends AppRouteName> = RouteProp<AppParamList, R>;
+
+export function useAppRoute<R extends AppRouteName>(): AppRoute<R> {
+  return useRoute<AppRoute<R>>();
+}
+
+/**
+ * A text parameter of a route whose parameters come untyped (a header's route, a link's
+ * state): the value when it is a string, else undefined. Nothing is cast on trust.
+ */
+export function readStringParam(params: unknown, key: string): string | undefined {
+  if (typeof params !== 'object' || params === null || !(key in params)) return undefined;
+  const value: unknown = (params as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
