@@ -10,6 +10,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-e2e-*/**',
+      'test-results-*/**',
       'reports/**',
       'node_modules/**',
       'coverage/**',
@@ -81,8 +83,9 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'off',
       '@typescript-eslint/no-require-imports': 'off',
-      // Tests build navigators of their own with plain route names.
+      // Tests build navigators of their own with plain route names, and may draw plain text.
       'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
     },
   },
   {

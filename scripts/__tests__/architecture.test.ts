@@ -71,7 +71,10 @@ describe('import rules of the layout', () => {
     expect(
       violations({
         'src/app/tabs.ts':
-          "import { ProductScreen } from '@/screens/product';\nexport const t = ProductScreen;",
+          "import { ProductScreen } from '@/screens/product';\n" +
+          "import { PersonalDataScreen } from '@/screens/profile/personal-data';\n" +
+          'export const t = [ProductScreen, PersonalDataScreen];',
+        'src/screens/profile/personal-data/index.ts': 'export const PersonalDataScreen = 1;',
         'src/screens/product/index.ts': "export { ProductScreen } from './ProductScreen';",
         'src/screens/product/ProductScreen.ts':
           "import { Header } from './parts/Header';\nimport { Goods } from '@/widgets/goods';\n" +

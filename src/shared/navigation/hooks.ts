@@ -31,7 +31,12 @@ export function useAppRoute<R extends AppRouteName>(): AppRoute<R> {
  * state): the value when it is a string, else undefined. Nothing is cast on trust.
  */
 export function readStringParam(params: unknown, key: string): string | undefined {
-  if (typeof params !== 'object' || params === null || !(key in params)) return undefined;
-  const value: unknown = (params as Record<string, unknown>)[key];
+  const value = readParam(params, key);
   return typeof value === 'string' ? value : undefined;
+}
+
+/** Any parameter of untyped route parameters, as unknown for the caller to check. */
+export function readParam(params: unknown, key: string): unknown {
+  if (typeof params !== 'object' || params === null || !(key in params)) return undefined;
+  return (params as Record<string, unknown>)[key];
 }

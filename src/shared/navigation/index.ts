@@ -1,3 +1,3 @@
 export * from './routes';
-export { useAppNavigation, useAppRoute, readStringParam } from './hooks';
+export { useAppNavigation, useAppRoute, readParam, readStringParam } from './hooks';
 export type { AppNavigation, AppRoute } from './hooks';

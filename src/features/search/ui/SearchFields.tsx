@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useAppNavigation, type AppNavigation } from '@/shared/lib';
+import {
+  CATALOG_STACK_ROUTES,
+  readStringParam,
+  TAB_ROUTES,
+  useAppNavigation,
+  type AppNavigation,
+} from '@/shared/navigation';
 import { CustomTextInput, type ChangeTextInfo } from '@/shared/ui';
 
 import { useSuggestionSearch } from '../model/suggestions';
@@ -47,8 +53,8 @@ export function SearchInput() {
   const [text, setText] = useState('');
   const openResults = useCallback(
     (search: string) =>
-      navigation.navigate('CatalogStack', {
-        screen: 'SearchScreen',
+      navigation.navigate(TAB_ROUTES.CatalogStack, {
+        screen: CATALOG_STACK_ROUTES.SearchScreen,
         params: { search },
         initial: false,
       }),
@@ -81,8 +87,7 @@ export interface InputOnSearchScreenProps {
 }
 
 const searchOf = (route: RouteProp<ParamListBase>): string => {
-  const search = (route.params as { search?: unknown } | undefined)?.search;
-  return typeof search === 'string' ? search : '';
+  return readStringParam(route.params, 'search') ?? '';
 };
 
 /**

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { AppNavigation } from '@/shared/lib';
+import { CATALOG_STACK_ROUTES, readParam, type AppNavigation } from '@/shared/navigation';
 
 import { CatalogScreenHeader } from './CatalogScreenHeader';
 import { InputOnSearchScreen, SearchInput } from './SearchFields';
@@ -11,9 +11,8 @@ export const CATALOG_TITLE = 'Каталог';
 
 /** "Поиск" on the results, else the route's category title when it has one, else "Каталог". */
 export function catalogScreenTitle(route: { name: string; params?: object }): string {
-  if (route.name === 'SearchScreen') return SEARCH_TITLE;
-  const category = (route.params as { category?: { title?: unknown } } | undefined)?.category;
-  const title = category?.title;
+  if (route.name === CATALOG_STACK_ROUTES.SearchScreen) return SEARCH_TITLE;
+  const title = readParam(readParam(route.params, 'category'), 'title');
   return typeof title === 'string' && title !== '' ? title : CATALOG_TITLE;
 }
 
