@@ -201,11 +201,11 @@ test.describe('personal data', () => {
     ['an answer that is not JSON', { malformed: true }],
     ['a list for a profile', { body: [] }],
   ] as const) {
-    test(`after ${name} the form stays empty and "Сохранить" stays disabled`, async ({
+    test(`after ${name} the form stays empty and "Сохранить" disabled until a pull loads the data`, async ({
       page,
       fixture,
     }) => {
-      await fixture.next({ method: 'GET', path: BASE_INFORMATION, ...fault });
+      await fixture.next({ method: 'GET', path: BASE_INFORMATION, times: 1, ...fault });
       await openPersonalData(page);
       await expect(page.getByTestId('full-screen-activity-indicator')).toHaveCount(0);
       await expect(field(page, 'firstName')).toHaveValue('');
@@ -213,6 +213,17 @@ test.describe('personal data', () => {
       await expect(save(page)).toBeDisabled();
       await save(page).click({ force: true });
       expect(await saves(fixture)).toHaveLength(0);
+
+      // Pulling the form down loads the data again.
+      const box = (await label(page, 'firstName').boundingBox())!;
+      await page.mouse.move(box.x + 100, box.y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 100, box.y + 120, { steps: 8 });
+      await page.mouse.move(box.x + 100, box.y + 240, { steps: 8 });
+      await page.mouse.up();
+      await expect(field(page, 'firstName')).toHaveValue('Иван');
+      await expect(field(page, 'birthDate')).toHaveValue('17.05.1990');
+      await expect(save(page)).toBeEnabled();
     });
   }
 });

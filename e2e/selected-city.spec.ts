@@ -123,6 +123,30 @@ test.describe('city choice', () => {
       .toBe(true);
   });
 
+  test('the search field hides while the list scrolls on and comes back when it scrolls back', async ({
+    page,
+    fixture,
+  }) => {
+    const many = Array.from({ length: 120 }, (_, i) => ({
+      guid: `0000a000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+      title: `Город ${String(i).padStart(3, '0')}`,
+      regionGuid: `0000b000-0000-4000-8000-${String(i % 6).padStart(12, '0')}`,
+      regionTitle: `Область ${i % 6}`,
+    }));
+    await fixture.next({ method: 'GET', path: '/v1/onlinestore/Cities', body: [KRSK, ...many] });
+    await openCityChoice(page);
+    const search = page.getByTestId('selected-city.search');
+    const top = async () => (await search.boundingBox())?.y ?? Number.NaN;
+    const shown = await top();
+
+    await page.getByTestId('selected-city.list').hover();
+    await page.mouse.wheel(0, 1200);
+    await expect.poll(top).toBeLessThan(shown - 40);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(top).toBe(shown);
+    await expect(search).toBeVisible();
+  });
+
   test('a search that finds nothing leaves only the search field; "е" does not find "ё"', async ({
     page,
   }) => {
