@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, useAppNavigation } from '@/shared/lib';
+import { COLORS } from '@/shared/lib';
+import { useAppNavigation, type ProfileStackParamList } from '@/shared/navigation';
 import { FullScreenActivityIndicator } from '@/shared/ui';
 
 import { useUserDataForm } from './model/useUserDataForm';
@@ -9,7 +10,7 @@ import { UserDataForm } from './ui/UserDataForm';
 
 /** The signed-in user's personal data; a save the server took goes back one step. */
 export function PersonalDataScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<ProfileStackParamList>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { initialForm, isLoadingInitialForm, refetchInitialForm, isLoadingSubmit, handleSubmit } =
     useUserDataForm(goBack);

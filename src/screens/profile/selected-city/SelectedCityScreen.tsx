@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useGetCitiesQuery, type City } from '@/shared/api';
-import { EMPTY_ARRAY, useAppNavigation } from '@/shared/lib';
+import { EMPTY_ARRAY } from '@/shared/lib';
+import { useAppNavigation, type ProfileStackParamList } from '@/shared/navigation';
 import { CustomTextInput, ScrollHidingHeader, Typography } from '@/shared/ui';
 import { useChangeCity } from '@/features/change-city';
 
@@ -20,7 +21,7 @@ const typeOfRow = (row: CityListRow) => row.type;
  * the city current, shows the card and goes back at once.
  */
 export function SelectedCityScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<ProfileStackParamList>();
   const { data } = useGetCitiesQuery();
   const cities: readonly City[] = Array.isArray(data) ? data : EMPTY_ARRAY;
   const chooseCity = useChangeCity();
