@@ -24,13 +24,18 @@ function redactPhones(text: string): string {
     .join('');
 }
 
+/** A token in an address's query, as the hub client's socket address carries it. */
+const TOKEN_IN_QUERY = /([?&](?:access_)?token=)[^&\s#]+/gi;
+
 /**
  * Replaces what must never reach a log: values under secret-looking keys, bearer tokens,
  * and anything that looks like a phone number. Records are walked to a small depth only.
  */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
-    return redactPhones(value.replace(BEARER, 'Bearer [hidden]'));
+    return redactPhones(
+      value.replace(BEARER, 'Bearer [hidden]').replace(TOKEN_IN_QUERY, '$1[hidden]'),
+    );
   }
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${redact(value.message)}`;

@@ -3,6 +3,11 @@ import { createLogger, redact } from '../logger';
 describe('the logger', () => {
   it.each([
     ['a bearer token in a text', 'sent Bearer eyJhbGciOi.payload.sig', 'sent Bearer [hidden]'],
+    [
+      "a socket address's token",
+      'WebSocket connected to ws://host/v1/onlinestore/bot?id=abc&access_token=eyJ.p.s.',
+      'WebSocket connected to ws://host/v1/onlinestore/bot?id=abc&access_token=[hidden]',
+    ],
     ['a phone number', 'code sent to +7 (913) 123-45-67', 'code sent to [hidden]'],
     ['a plain text', 'Message handled in the background!', 'Message handled in the background!'],
   ])('hides %s', (_name, input, expected) => {
