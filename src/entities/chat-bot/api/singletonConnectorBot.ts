@@ -47,7 +47,6 @@ export const DEFAULT_BOT_HUB_OPTIONS: BotHubOptions = Object.freeze({
  * once; the four event listeners are attached before the start, and what arrives before the
  * chat's handlers are given is kept for them, so nothing is missed. `stop` ends it for good.
  */
-// eslint-disable-next-line @typescript-eslint/naming-convention -- the name the app knows it by
 export class singletonConnectorBot {
   static instance: singletonConnectorBot | null = null;
 

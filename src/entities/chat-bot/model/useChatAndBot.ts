@@ -69,7 +69,8 @@ export function useChatAndBot(): ChatAndBot {
   useEffect(() => {
     mounted.current = true;
     if (singletonConnectorBot.instance !== connector) {
-      // A connector stopped by an earlier run of this effect: connect anew.
+      // A connector stopped by an earlier run of this effect (a development re-run): connect anew.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the swap must follow the stop
       setConnector(singletonConnectorBot.getInstance());
       return undefined;
     }
