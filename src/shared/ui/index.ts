@@ -35,3 +35,4 @@ export * from './safe-html';
 export * from './dropdown';
 export * from './scroll-hiding-header';
 export * from './accordion';
+export * from './growing-text-input';

@@ -1,0 +1,2 @@
+export { ChatListMessage } from './ChatListMessage';
+export type { ChatListMessageProps } from './ChatListMessage';

@@ -1,0 +1,1 @@
+export { ConnectionLost, CONNECTION_LOST_TEXT, RETRY_TEXT } from './ConnectionLost';

@@ -1,0 +1,2 @@
+export { ImagesContent, MoreImages, OneImage, TwoImages } from './ImagesContent';
+export type { ImagesContentProps } from './ImagesContent';

@@ -1,0 +1,2 @@
+export { ChatInput } from './chat-input';
+export { ChatListMessage } from './chat-list-message';

@@ -1,0 +1,2 @@
+export { ModalWithBackground, stylesBackground } from './ModalWithBackground';
+export type { ModalWithBackgroundProps } from './ModalWithBackground';

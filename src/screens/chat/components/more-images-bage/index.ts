@@ -1,0 +1,2 @@
+export { MoreImagesBage } from './MoreImagesBage';
+export type { MoreImagesBageProps } from './MoreImagesBage';

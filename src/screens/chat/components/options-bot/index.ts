@@ -1,0 +1,2 @@
+export { OptionsBot, UNTITLED_OPTION_TEXT } from './OptionsBot';
+export type { OptionsBotProps } from './OptionsBot';

@@ -1,0 +1,2 @@
+export { SectionDate, dayLabel } from './SectionDate';
+export type { SectionDateProps } from './SectionDate';

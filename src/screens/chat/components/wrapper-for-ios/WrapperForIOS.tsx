@@ -1,0 +1,18 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+
+/** On iOS the input row rises with the keyboard (offset by the stack's header); elsewhere as is. */
+export function WrapperForIOS({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'ios') return <>{children}</>;
+  return <IosKeyboardAvoiding>{children}</IosKeyboardAvoiding>;
+}
+
+function IosKeyboardAvoiding({ children }: { children: ReactNode }) {
+  const headerHeight = useHeaderHeight();
+  return (
+    <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={headerHeight}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,1 @@
+export { WrapperForIOS } from './WrapperForIOS';

@@ -1,0 +1,2 @@
+export { GrowingTextInput } from './GrowingTextInput';
+export type { GrowingTextInputProps } from './GrowingTextInput';
