@@ -1,5 +1,5 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-import type { ReactNode } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 /** On iOS the input row rises with the keyboard (offset by the stack's header); elsewhere as is. */
@@ -9,7 +9,7 @@ export function WrapperForIOS({ children }: { children: ReactNode }) {
 }
 
 function IosKeyboardAvoiding({ children }: { children: ReactNode }) {
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={headerHeight}>
       {children}
