@@ -28,9 +28,15 @@ export interface Loopback {
   close(): Promise<void>;
 }
 
-export async function startLoopback(): Promise<Loopback> {
+export interface LoopbackOptions {
+  /** Further build settings that point at the fixture (read as its code loads), by its origin. */
+  env?: (origin: string) => Record<string, string>;
+}
+
+export async function startLoopback(options: LoopbackOptions = {}): Promise<Loopback> {
   const fixture = await startFixtureServer({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_API_URL = `${fixture.url}/`;
+  Object.assign(process.env, options.env?.(fixture.url));
   const api = require('@/shared/api') as ApiModule;
   const { secureStorage } = require('@/shared/platform/secure-storage') as SecureStorageModule;
   const control = (path: string, body?: unknown) =>

@@ -1,4 +1,3 @@
-import * as Manipulator from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 
 import { fittedSize, pickImages } from '../index';
