@@ -32,7 +32,13 @@ export function FeedbackScreen() {
     [optionsBot, onPressOptions],
   );
 
-  if (isConnectionInProgress) return <FullScreenActivityIndicator />;
+  if (isConnectionInProgress) {
+    return (
+      <View style={styles.screen} testID="screen.FeedbackScreen">
+        <FullScreenActivityIndicator />
+      </View>
+    );
+  }
   return (
     <View style={[styles.screen, { paddingBottom }]} testID="screen.FeedbackScreen">
       {isConnectionLost ? <ConnectionLost onRetry={reconnect} /> : null}

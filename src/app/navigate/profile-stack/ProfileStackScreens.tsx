@@ -3,7 +3,12 @@ import { PROFILE_STACK_ROUTES as R, type ProfileStackParamList } from '@/shared/
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { createPlaceholderStack, routesOf } from '../route-placeholder';
-import { PersonalDataRoute, SelectedCityRoute, TermsOfUseRoute } from './profileScreens';
+import {
+  FeedbackRoute,
+  PersonalDataRoute,
+  SelectedCityRoute,
+  TermsOfUseRoute,
+} from './profileScreens';
 
 /** Header titles of the profile stack, by route name, in the order of registration. */
 export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<
@@ -45,6 +50,11 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
       name: R.PersonalDataScreen,
       title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.PersonalDataScreen,
       component: PersonalDataRoute,
+    },
+    {
+      name: R.FeedbackScreen,
+      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.FeedbackScreen,
+      component: FeedbackRoute,
     },
     PRODUCT_ROUTE,
   ]),

@@ -31,3 +31,8 @@ export const TermsOfUseRoute = lazyScreen(
     import('@/screens/profile/terms-of-use').then((m) => ({ default: m.TermsOfUseScreen })),
   ),
 );
+
+/** The care-service chat with its hub client; the shell hides the tab bar in front of it. */
+export const FeedbackRoute = lazyScreen(
+  lazy(() => import('@/screens/chat').then((m) => ({ default: m.FeedbackScreen }))),
+);

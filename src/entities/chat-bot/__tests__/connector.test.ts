@@ -99,7 +99,7 @@ describe('the bot hub connector against the fixture hub', () => {
     });
     await until(() => received.length > 0);
     expect(received[0][0]).toBe('Init');
-    expect((received[0][1] as { messages: unknown[] }).messages).toHaveLength(6);
+    expect((received[0][1] as { messages: unknown[] }).messages).toHaveLength(16);
     expect(negotiations()[0].headers.authorization).toBe(`Bearer ${SEED_SESSION.accessToken}`);
     expect(await openConnections(1)).toHaveLength(1);
   });

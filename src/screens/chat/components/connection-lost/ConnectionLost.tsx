@@ -11,7 +11,7 @@ export const RETRY_TEXT = 'Повторить';
 export const ConnectionLost = memo(function ConnectionLost({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.strip} testID="chat.connection-lost">
-      <Typography size="normal" color="error" style={styles.text}>
+      <Typography size="normal" fontWeight="bold" style={styles.text}>
         {CONNECTION_LOST_TEXT}
       </Typography>
       <ButtonPressable

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Dimensions, Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
-/** Read once, when the app starts. */
-const SCREEN = Dimensions.get('screen');
+/**
+ * The screen's full size, read once when the app starts. A browser reports the whole monitor as
+ * its screen, so there the window is what is dimmed (the content stays centred in view).
+ */
+const SCREEN = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen');
 
 export const stylesBackground = StyleSheet.create({
   layer: {
