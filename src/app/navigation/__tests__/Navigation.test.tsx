@@ -37,6 +37,15 @@ function mockKeepOpener(opener: OpenLink) {
   openLink = opener;
 }
 
+/** The chat stands in as its screen alone: the shell's tests open no hub connection. */
+jest.mock('@/app/navigate/profile-stack/profileScreens', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/app/navigate/profile-stack/profileScreens'),
+    FeedbackRoute: () => <View testID="screen.FeedbackScreen" />,
+  };
+});
+
 type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[] = [];
 let removeUrlListener: jest.Mock;
