@@ -1,7 +1,14 @@
-import type { BasketStackParamList } from '@/shared/navigation';
+import { lazy } from 'react';
+
+import { BASKET_STACK_ROUTES, type BasketStackParamList } from '@/shared/navigation';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack, routesOf } from '../route-placeholder';
+import {
+  createPlaceholderStack,
+  lazyScreen,
+  routesOf,
+  type PlaceholderRoute,
+} from '../route-placeholder';
 
 /** Header titles of the basket stack, by route name. */
 export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<keyof BasketStackParamList, string>> =
@@ -14,8 +21,16 @@ export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<keyof BasketStackPara
     ComplitedScreen: 'Заказ оформлен',
   });
 
+const AUTH_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+  name: BASKET_STACK_ROUTES.AuthScreen,
+  title: BASKET_STACK_ROUTE_TRANSLATE.AuthScreen,
+  component: lazyScreen(
+    lazy(() => import('@/screens/auth').then((module) => ({ default: module.AuthScreen }))),
+  ),
+};
+
 /** The basket tab's stack. Its screens take their places here as they are built. */
 export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
   'BasketStackScreen',
-  routesOf(BASKET_STACK_ROUTE_TRANSLATE, [PRODUCT_ROUTE]),
+  routesOf(BASKET_STACK_ROUTE_TRANSLATE, [PRODUCT_ROUTE, AUTH_ROUTE]),
 );

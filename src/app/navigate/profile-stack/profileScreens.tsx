@@ -1,18 +1,6 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy } from 'react';
 
-import { FullScreenActivityIndicator } from '@/shared/ui';
-
-/** A screen loaded as a chunk of its own when first drawn, a spinner until it is there. */
-function lazyScreen(Screen: LazyExoticComponent<ComponentType>) {
-  function LazyScreen() {
-    return (
-      <Suspense fallback={<FullScreenActivityIndicator />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
+import { lazyScreen } from '../route-placeholder';
 
 export const PersonalDataRoute = lazyScreen(
   lazy(() =>

@@ -1,3 +1,4 @@
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { createPlaceholderStack, routesOf } from './createPlaceholderStack';
 export type { PlaceholderRoute } from './createPlaceholderStack';
+export { lazyScreen } from './lazyScreen';
