@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormAuth } from '@/features/auth';
-import { PADDING, useAppNavigation } from '@/shared/lib';
+import { PADDING } from '@/shared/lib';
+import { useAppNavigation } from '@/shared/navigation';
 
 /** The window's height when the app started; the form's area is at least this less 250. */
 const screenHeight = Dimensions.get('window').height;
