@@ -66,6 +66,60 @@ describe('the restore of the guest basket', () => {
     expect(JSON.parse((await stored())!)).toEqual(lines);
   });
 
+  it.each<[string, unknown, BasketItem[]]>([
+    [
+      'entries that are no lines beside good ones',
+      [null, { productGuid: A, quantity: 2 }, 7, 'x', { quantity: 1 }, { productGuid: B }],
+      [line(A, 2)],
+    ],
+    [
+      'quantities as texts of digits',
+      [
+        { productGuid: A, quantity: '2' },
+        { productGuid: B, quantity: ' 3 ' },
+        { productGuid: C, quantity: 'два' },
+      ],
+      [line(A, 2), line(B, 3)],
+    ],
+    [
+      'extra members and quantities that are no whole numbers',
+      [
+        { productGuid: A, quantity: 1, product: { name: 'x' } },
+        { productGuid: B, quantity: 1.5 },
+        { productGuid: C, quantity: Number.NaN },
+      ],
+      [line(A, 1)],
+    ],
+  ])(
+    'a check answered with %s keeps only its lines, with numbers, in the store and on the device',
+    async (_name, answer, kept) => {
+      await store(JSON.stringify([line(A, 2), line(B, 1)]));
+      await loop.next({ path: `/v1/onlinestore${LOCAL_ZERO}`, body: answer });
+      const { hook, slice } = mount();
+      await act(() => hook.result.current.onInitLocalBasket());
+
+      expect(slice()).toEqual({ localBasket: kept, isInit: true });
+      expect(JSON.parse((await stored())!)).toEqual(kept);
+    },
+  );
+
+  it.each([
+    ['a record', { products: [] }],
+    ['a text', 'nothing'],
+  ])(
+    'a check answered with %s counts as failed and keeps the stored lines',
+    async (_name, answer) => {
+      const lines = [line(A, 2), line(B, 1)];
+      await store(JSON.stringify(lines));
+      await loop.next({ path: `/v1/onlinestore${LOCAL_ZERO}`, body: answer });
+      const { hook, slice } = mount();
+      await act(() => hook.result.current.onInitLocalBasket());
+
+      expect(slice()).toEqual({ localBasket: lines, isInit: true });
+      expect(JSON.parse((await stored())!)).toEqual(lines);
+    },
+  );
+
   it.each([
     ['a missing key', null],
     ['an empty list', '[]'],

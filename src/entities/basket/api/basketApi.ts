@@ -3,6 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   callOnlineStoreApi,
   onlineStoreApi,
+  UNKNOWN_ERROR_STATUS,
   providerApi,
   transformResponseError,
   type BasketItem,
@@ -16,6 +17,7 @@ import {
 } from '@/shared/api';
 import { getStateHelper, hasCity, hasLoginAndCity, sortByAlph } from '@/entities/store-helpers';
 
+import { readBasketLines } from '../lib/basketLines';
 import { mergeBasketLines } from '../lib/mergeBasketLines';
 import { reshapeStageSecond } from '../lib/reshapeStageSecond';
 import { readStageFirstLines } from '../lib/stageFirstSums';
@@ -46,6 +48,22 @@ export interface LocalBasketArg {
 
 const guardError = () => ({ error: { ...BASKET_GUARD_ERROR } });
 
+/** An answer that is no list of basket lines; its caller treats it as a failed request. */
+export const NOT_A_BASKET: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не списком товаров корзины' },
+};
+
+/** A basket answer read line by line (see `readBasketLines`); no list at all is a failure. */
+async function readLinesOf(
+  call: Promise<{ data: unknown } | { error: ErrorRecord }>,
+): Promise<{ data: BasketItem[] } | { error: ErrorRecord }> {
+  const result = await call;
+  if ('error' in result) return result;
+  const lines = readBasketLines(result.data);
+  return lines ? { data: lines } : { error: NOT_A_BASKET };
+}
+
 /** Stage-one lines by the product's name, in plain code-unit order; entries that are no lines dropped. */
 const sortStageFirst = (lines: unknown) =>
   sortByAlph(readStageFirstLines(lines), (line) => line.product.product);
@@ -70,7 +88,9 @@ export const basketApi = providerApi.injectEndpoints({
         const helper = getStateHelper(getState);
         if (!hasLoginAndCity(helper)) return { data: [] };
         const cityGuid = helper.currentCity.guid;
-        return callOnlineStoreApi(() => onlineStoreApi.baskets.basketsStageZeroList({ cityGuid }));
+        return readLinesOf(
+          callOnlineStoreApi(() => onlineStoreApi.baskets.basketsStageZeroList({ cityGuid })),
+        );
       },
       providesTags: [
         'dependsOnCurrentCity',
@@ -144,11 +164,13 @@ export const basketApi = providerApi.injectEndpoints({
         const helper = getStateHelper(getState);
         if (!hasCity(helper)) return guardError();
         const cityGuid = helper.currentCity.guid;
-        return callOnlineStoreApi(() =>
-          onlineStoreApi.baskets.basketsStageLocalZeroCreate({
-            products: params.products,
-            cityGuid,
-          }),
+        return readLinesOf(
+          callOnlineStoreApi(() =>
+            onlineStoreApi.baskets.basketsStageLocalZeroCreate({
+              products: params.products,
+              cityGuid,
+            }),
+          ),
         );
       },
     }),

@@ -3,17 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BasketItem } from '@/shared/api';
 import { createLogger } from '@/shared/lib';
 
+import { readBasketLines } from './basketLines';
+
 const log = createLogger('basket/storage');
 
 /** The device key of the guest basket. */
 export const BASKET = 'BASKET_ZERO';
-
-const isBasketLine = (value: unknown): value is BasketItem =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as BasketItem).productGuid === 'string' &&
-  typeof (value as BasketItem).quantity === 'number' &&
-  Number.isFinite((value as BasketItem).quantity);
 
 /**
  * The stored lines of a device copy. A text that is not JSON, or JSON that is not a list,
@@ -28,13 +23,9 @@ export function parseStoredBasket(text: string | null): BasketItem[] {
     log.warn('the stored guest basket is not JSON and is ignored');
     return [];
   }
-  if (!Array.isArray(parsed)) {
-    log.warn('the stored guest basket is not a list and is ignored');
-    return [];
-  }
-  return parsed
-    .filter(isBasketLine)
-    .map(({ productGuid, quantity }) => ({ productGuid, quantity }));
+  const lines = readBasketLines(parsed);
+  if (lines === null) log.warn('the stored guest basket is not a list and is ignored');
+  return lines ?? [];
 }
 
 /** The device copy of the guest basket under "BASKET_ZERO". */
