@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import {
 } from '@/entities/product';
 import type { ProductListItem } from '@/shared/api';
 import { COLORS, PADDING } from '@/shared/lib';
-import { ProductImage, Typography } from '@/shared/ui';
+import { ButtonPressable, ProductImage, Typography } from '@/shared/ui';
 
 import { useCities } from '../providers';
 
@@ -73,6 +73,21 @@ function ShowcaseCard({ item, index }: { item: ProductListItem; index: number })
   );
 }
 
+/** A button whose press makes this part of the screen fail while drawing, as a broken answer would. */
+function BreakingPart() {
+  const [broken, setBroken] = useState(false);
+  if (broken) throw new Error('The development screen was broken on purpose');
+  return (
+    <ButtonPressable
+      text="Сломать экран"
+      skipFullWidth
+      paddingHorizontal="normal"
+      onPress={() => setBroken(true)}
+      testID="dev-products.break"
+    />
+  );
+}
+
 /** The goods of the month with showcase counts, each card with the product's building blocks. */
 function Showcase() {
   const { city } = useCities();
@@ -86,6 +101,7 @@ function Showcase() {
       <Typography size="normal" fontWeight="bold">
         Товары: кнопки и метки
       </Typography>
+      <BreakingPart />
       {isLoading && items.length === 0 ? <Typography>Загрузка…</Typography> : null}
       <View style={styles.grid}>
         {items.map((item, index) => (

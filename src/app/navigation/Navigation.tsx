@@ -6,17 +6,18 @@ import {
   createNavigationContainerRef,
   getFocusedRouteNameFromRoute,
   NavigationContainer,
+  useNavigationState,
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { useBasketStageZeroItemsCount } from '@/entities/basket';
 import { APP_DISPLAY_NAME } from '@/shared/config';
 import { COLORS, type FontSizeKey } from '@/shared/lib';
 import { TAB_ROUTES } from '@/shared/navigation';
-import { Typography } from '@/shared/ui';
+import { ErrorBoundary, Typography } from '@/shared/ui';
 
 import { navigationIntegration } from '../setup';
 import { LinkProvider } from './LinkProvider';
@@ -32,6 +33,57 @@ export function tabLabelSize(screenWidth: number): FontSizeKey {
 const LABEL_SIZE = tabLabelSize(Dimensions.get('window').width);
 
 const ICONS = new Map(TABS.map((tab) => [tab.route, tab.Icon]));
+
+interface TabScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+interface NestedState {
+  index?: number;
+  routes: { name: string; params?: object }[];
+}
+
+/** The screen in front of a tab's stack. */
+function frontOf(nested: NestedState | undefined) {
+  const front = nested?.routes[nested.index ?? nested.routes.length - 1];
+  return front ? { name: front.name, params: front.params } : undefined;
+}
+
+/**
+ * A tab's stack inside a boundary of its own: a screen that fails leaves the other tabs be.
+ * The stack's state goes with the failed screen, so the retry opens that screen again in the
+ * tab, above the tab's first screen.
+ */
+function withTabBoundary(route: string, Stack: ComponentType<TabScreenProps>) {
+  function BoundedStack(props: TabScreenProps) {
+    const { navigation, route: tabRoute } = props;
+    const nested = useNavigationState(
+      (state) => state.routes.find((candidate) => candidate.key === tabRoute.key)?.state,
+    ) as NestedState | undefined;
+    const front = useRef<ReturnType<typeof frontOf>>(undefined);
+    useEffect(() => {
+      front.current = frontOf(nested) ?? front.current;
+    }, [nested]);
+    const reopen = useCallback(() => {
+      const last = front.current;
+      if (last) {
+        navigation.navigate(route, { screen: last.name, params: last.params, initial: false });
+      }
+    }, [navigation]);
+    return (
+      <ErrorBoundary name={route} onRetry={reopen}>
+        <Stack {...props} />
+      </ErrorBoundary>
+    );
+  }
+  BoundedStack.displayName = `Bounded(${route})`;
+  return BoundedStack;
+}
+const BOUNDED_TABS = TABS.map((tab) => ({
+  ...tab,
+  component: withTabBoundary(tab.route, tab.component as ComponentType<TabScreenProps>),
+}));
 
 const Tab = createBottomTabNavigator();
 export const navigationRef = createNavigationContainerRef();
@@ -70,7 +122,8 @@ function tabScreenOptions({
 
 /**
  * The frame of every screen: the navigation container with the link table, the link opener,
- * the smart banner's host and the five tabs. The basket tab's badge is the basket's count of
+ * the smart banner's host and the five tabs, each tab's stack and the whole frame inside an
+ * error boundary. The basket tab's badge is the basket's count of
  * pieces while it is above 0.
  */
 export function Navigation() {
@@ -80,32 +133,34 @@ export function Navigation() {
   }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={MyTheme}
-      linking={linking}
-      onReady={onReady}
-      documentTitle={documentTitle}
-    >
-      <LinkProvider>
-        <ModalBannerProvider>
-          <Tab.Navigator screenOptions={tabScreenOptions}>
-            {TABS.map(({ route, component }) => (
-              <Tab.Screen
-                key={route}
-                name={route}
-                component={component}
-                options={
-                  route === TAB_ROUTES.BasketStack
-                    ? { tabBarBadge: itemCount > 0 ? itemCount : undefined }
-                    : undefined
-                }
-              />
-            ))}
-          </Tab.Navigator>
-        </ModalBannerProvider>
-      </LinkProvider>
-    </NavigationContainer>
+    <ErrorBoundary name="navigation">
+      <NavigationContainer
+        ref={navigationRef}
+        theme={MyTheme}
+        linking={linking}
+        onReady={onReady}
+        documentTitle={documentTitle}
+      >
+        <LinkProvider>
+          <ModalBannerProvider>
+            <Tab.Navigator screenOptions={tabScreenOptions}>
+              {BOUNDED_TABS.map(({ route, component }) => (
+                <Tab.Screen
+                  key={route}
+                  name={route}
+                  component={component}
+                  options={
+                    route === TAB_ROUTES.BasketStack
+                      ? { tabBarBadge: itemCount > 0 ? itemCount : undefined }
+                      : undefined
+                  }
+                />
+              ))}
+            </Tab.Navigator>
+          </ModalBannerProvider>
+        </LinkProvider>
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }
 

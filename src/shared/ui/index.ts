@@ -36,3 +36,4 @@ export * from './dropdown';
 export * from './scroll-hiding-header';
 export * from './accordion';
 export * from './growing-text-input';
+export * from './error-boundary';

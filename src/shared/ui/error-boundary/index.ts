@@ -1,0 +1,2 @@
+export { ErrorBoundary, ERROR_BOUNDARY_RETRY, ERROR_BOUNDARY_TEXT } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
