@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/shared/lib';
 import { useAppNavigation, type ProfileStackParamList } from '@/shared/navigation';
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
 
 import { useUserDataForm } from './model/useUserDataForm';
 import { UserDataForm } from './ui/UserDataForm';
@@ -20,12 +20,15 @@ export function PersonalDataScreen() {
       {isLoadingInitialForm ? (
         <FullScreenActivityIndicator />
       ) : (
-        <UserDataForm
-          initialForm={initialForm}
-          onSubmite={handleSubmit}
-          isLoading={isLoadingSubmit}
-          onRefresh={refetchInitialForm}
-        />
+        // On iOS the fields and the save button stay above the keyboard.
+        <LayoutWithKeyboardAvoidingView style={styles.fill}>
+          <UserDataForm
+            initialForm={initialForm}
+            onSubmite={handleSubmit}
+            isLoading={isLoadingSubmit}
+            onRefresh={refetchInitialForm}
+          />
+        </LayoutWithKeyboardAvoidingView>
       )}
     </View>
   );
