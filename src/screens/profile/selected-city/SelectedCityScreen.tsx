@@ -41,9 +41,14 @@ export function SelectedCityScreen() {
   const renderRow: ListRenderItem<CityListRow> = useCallback(
     ({ item }) =>
       item.type === 'region' ? (
-        <Typography size="normal" fontWeight="bold" style={styles.regionTitle}>
-          {item.title}
-        </Typography>
+        // Cities without a region stand under a gap, not under an empty heading line.
+        item.title ? (
+          <Typography size="normal" fontWeight="bold" style={styles.regionTitle}>
+            {item.title}
+          </Typography>
+        ) : (
+          <View style={styles.regionTitle} />
+        )
       ) : (
         <View style={item.last ? styles.lastOfRegion : undefined}>
           <ItemCity city={item.city} setCity={setCity} />
