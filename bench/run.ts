@@ -8,7 +8,9 @@
  *   (and with an aged token, whose renewal comes before the session check): the gate's own
  *   requests, which the first screen waited for, and the longest chain among them;
  * - the city search over 2,000 cities (time per keystroke) and the paragraphs the terms of use
- *   draw when they first show.
+ *   draw when they first show;
+ * - the chat: its chunk with the hub client (outside the start-up script), the bubbles mounted
+ *   for 1,000 messages, and the bubbles one new message draws.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -22,6 +24,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { startFixtureServer } from '../fixtures/server';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_SESSION } from '../fixtures/seed/users';
+import { chatBubblesMounted, chatChunk, chatListRenders } from './chat';
 import { citySearchPerKeystroke, termsParagraphsAtFirstShow } from './profileScreens';
 import {
   FIRST_SCREEN_SELECTOR,
@@ -77,7 +80,7 @@ function initialJs() {
     gzip += gzipSync(body, { level: 9 }).length;
     brotli += brotliCompressSync(body).length;
   }
-  return { files: scripts.length, raw, gzip, brotli };
+  return { files: scripts.length, raw, gzip, brotli, scripts };
 }
 
 async function startup() {
@@ -250,15 +253,18 @@ function cardListRenders(): CardListFigures {
   return JSON.parse(readFileSync(out, 'utf8')) as CardListFigures;
 }
 
-/** The terms screen, opened by its address against the fixture back end. */
-async function termsFirstShow() {
+/** The terms screen and the chat, opened by their addresses against the fixture back end. */
+async function screensFirstShow() {
   const fixture = await startFixtureServer({ port: PORT, distDir: DIST });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
   try {
-    return await termsParagraphsAtFirstShow(browser, fixture.url);
+    return {
+      terms: await termsParagraphsAtFirstShow(browser, fixture.url),
+      chatBubbles: await chatBubblesMounted(browser, fixture.url),
+    };
   } finally {
     await browser.close();
     await fixture.close();
@@ -269,8 +275,11 @@ async function main() {
   const citySearch = citySearchPerKeystroke();
   const renders = basketButtonRenders();
   const cards = cardListRenders();
+  const chatList = chatListRenders();
   build();
   const js = initialJs();
+  const chat = chatChunk(DIST, js.scripts);
+  const shown = await screensFirstShow();
   const start = await startup();
   const rows: [string, string][] = [
     [`initial JavaScript, raw (${js.files} file${js.files === 1 ? '' : 's'})`, kb(js.raw)],
@@ -319,7 +328,15 @@ async function main() {
       `${citySearch.median.toFixed(2)} ms`,
     ],
     ['city search over 2,000 cities: slowest keystroke', `${citySearch.worst.toFixed(2)} ms`],
-    ['terms of use: paragraphs drawn when they first show (of 94)', String(await termsFirstShow())],
+    ['terms of use: paragraphs drawn when they first show (of 94)', String(shown.terms)],
+  );
+  rows.push(
+    [`chat chunk with the hub client, raw (${chat.files} file)`, kb(chat.raw)],
+    ['chat chunk with the hub client, gzip', kb(chat.gzip)],
+    ['chat: hub client in the start-up script', chat.inInitial ? 'yes' : 'no'],
+    ['chat, 1,000 messages: bubbles mounted in the browser', String(shown.chatBubbles)],
+    ['chat, 1,000 messages: bubbles drawn at mount (Jest)', String(chatList.mount.bubbles)],
+    ['chat: bubbles drawn again for one new message (Jest)', String(chatList.change.bubbles)],
   );
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${'figure'.padEnd(width)} | value`);

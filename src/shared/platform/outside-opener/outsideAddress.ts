@@ -1,4 +1,6 @@
-import { cleanLinkText, parseLink } from '@/shared/lib';
+import { cleanLinkText, createLogger, parseLink } from '@/shared/lib';
+
+const log = createLogger('openOutside');
 
 /** Schemes handed to the system: web pages, mail and calls. */
 const OUTSIDE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
@@ -15,4 +17,26 @@ export function outsideAddress(raw: unknown): string | null {
   if (scheme === null || !OUTSIDE_SCHEMES.has(scheme)) return null;
   if ((scheme === 'http' || scheme === 'https') && !host) return null;
   return url;
+}
+
+/**
+ * The outside opener over a platform's way of opening an address: only what `outsideAddress`
+ * lets through is handed on. It gives whether the address was handed on and never throws.
+ */
+export function createOutsideOpener(
+  hand: (address: string) => Promise<boolean>,
+): (url: unknown) => Promise<boolean> {
+  return async (url) => {
+    const address = outsideAddress(url);
+    if (address === null) {
+      log.warn('An address that may not leave the app was not opened');
+      return false;
+    }
+    try {
+      return await hand(address);
+    } catch (error) {
+      log.debug('The system could not open an address', error);
+      return false;
+    }
+  };
 }
