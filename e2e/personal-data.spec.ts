@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '../fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
+import { navigateInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const BASE_INFORMATION = '/v1/onlinestore/Users/baseInformation';
@@ -98,6 +99,19 @@ test.describe('personal data', () => {
       birthDate: '2000-02-29',
       gender: true,
     });
+  });
+
+  test('opened from another tab as the order preview opens it, a save goes back to "Профиль"', async ({
+    page,
+  }) => {
+    await seedStorage(page, { ...STORED_LOGIN, '@city': SEED_CITIES[0] });
+    await page.goto('/');
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+    await navigateInApp(page, 'ProfileStack', { screen: 'PersonalDataScreen', initial: false });
+    await expect(field(page, 'firstName')).toHaveValue('Иван');
+    await save(page).click();
+    await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
+    await expect(page.getByTestId('screen.PersonalDataScreen')).toHaveCount(0);
   });
 
   test('typing a date shows the dots as the digits come; a typed dot is dropped', async ({
