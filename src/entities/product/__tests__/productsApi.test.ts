@@ -149,6 +149,79 @@ describe('one product', () => {
   });
 });
 
+describe('a product answer the page cannot draw as it came', () => {
+  const BY_GUIDS = '/v1/onlinestore/Products/dev/byGuids';
+  const guid = productGuid(1);
+  const arg = { cityGuid: KRSK.guid, productGuid: guid };
+  const base = { guid, product: 'Зорвелин', manufacturer: 'Зорвел', bonus: 0, retailCount: 1 };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'stickers [null]',
+      { stickers: [null, { stickerTitle: 'Хит' }] },
+      { stickers: [{ stickerPath: '', stickerColor: '', stickerTitle: 'Хит' }] },
+    ],
+    ['properties [null]', { properties: [null] }, { properties: [] }],
+    [
+      'options null',
+      { properties: [{ propertyTitle: 'Дозировка', options: null }] },
+      { properties: [] },
+    ],
+    [
+      'options [null]',
+      {
+        properties: [
+          {
+            propertyTitle: 'Дозировка',
+            options: [null, { productGuid: guid, optionTitle: '500 мг' }],
+          },
+        ],
+      },
+      {
+        properties: [
+          { propertyTitle: 'Дозировка', options: [{ productGuid: guid, optionTitle: '500 мг' }] },
+        ],
+      },
+    ],
+    ['categoryTags [{}]', { categoryTags: [{}, 'Витамины'] }, { categoryTags: ['Витамины'] }],
+    ['a manufacturer that is a record', { manufacturer: { a: 1 } }, { manufacturer: '' }],
+    [
+      'retails with entries that are no stock',
+      { retails: [null, { retail: null, countLast: '2' }] },
+      { retails: [{ retail: null, countLast: 0, pulsCountLast: 0 }] },
+    ],
+    [
+      'a description with a record inside',
+      { description: { form: { a: 1 }, overdose: 'нет' } },
+      { description: { overdose: 'нет' } },
+    ],
+  ])('with %s is read field by field', async (_name, fields, expected) => {
+    await loop.next({ method: 'POST', path: BY_GUIDS, body: [{ ...base, ...fields }], times: 1 });
+    const store = loop.makeStore();
+    const answer = await store.dispatch(endpoints().getProduct.initiate(arg));
+    expect(answer.error).toBeUndefined();
+    expect(answer.data).toMatchObject({ ...base, ...expected });
+  });
+
+  it.each([
+    ['a text', '<html>Wi-Fi login</html>'],
+    ['a record', { guid }],
+    ['a list whose first entry is no product', [null, base]],
+    ['a list of a record without a GUID', [{ product: 'Зорвелин' }]],
+  ])('that is %s fails, and the next page asks again', async (_name, body) => {
+    await loop.next({ method: 'POST', path: BY_GUIDS, body, times: 1 });
+    const store = loop.makeStore();
+    const first = store.dispatch(endpoints().getProduct.initiate(arg));
+    expect(await first).toHaveProperty('error.status', 999);
+    first.unsubscribe();
+
+    const again = store.dispatch(endpoints().getProduct.initiate(arg));
+    expect(await again).toHaveProperty('data.guid', guid);
+    expect(loop.requests('/Products/dev/byGuids')).toHaveLength(2);
+    again.unsubscribe();
+  });
+});
+
 describe('analogues and goods for complex treatment', () => {
   it.each([
     ['getAnalogs', '/Products/dev/analogs', [productGuid(2), productGuid(3)]],
@@ -162,4 +235,31 @@ describe('analogues and goods for complex treatment', () => {
     const [sent] = loop.requests(path);
     expect(sent.rawQuery).toBe(`cityGuid=${KRSK.guid}&productGuid=${productGuid(1)}`);
   });
+
+  it.each([
+    ['getAnalogs', '/v1/onlinestore/Products/dev/analogs'],
+    ['getComplex', '/v1/onlinestore/Complexes/Products'],
+  ] as const)(
+    '%s reads its list entry by entry, and an answer that is no list fails',
+    async (name, path) => {
+      const store = loop.makeStore();
+      const arg = { cityGuid: KRSK.guid, productGuid: productGuid(1) };
+      await loop.next({
+        method: 'GET',
+        path,
+        body: [null, 7, { guid: productGuid(2), stickers: [null] }],
+        times: 1,
+      });
+      const answer = await store.dispatch(endpoints()[name].initiate(arg));
+      expect(answer.data).toEqual([
+        expect.objectContaining({ guid: productGuid(2), stickers: [] }),
+      ]);
+
+      await loop.next({ method: 'GET', path, body: { products: [] }, times: 1 });
+      const odd = await store.dispatch(
+        endpoints()[name].initiate({ ...arg, productGuid: productGuid(3) }),
+      );
+      expect(odd).toHaveProperty('error.status', 999);
+    },
+  );
 });

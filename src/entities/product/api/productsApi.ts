@@ -2,12 +2,16 @@ import {
   callOnlineStoreApi,
   onlineStoreApi,
   providerApi,
+  UNKNOWN_ERROR_STATUS,
+  type ErrorRecord,
   type CityProductQuery,
   type Product,
   type ProductListItem,
   type ProductSearchResponse,
   type ProductsDevByNameListParams,
 } from '@/shared/api';
+
+import { readProduct, readProductList } from '../lib/readProduct';
 
 export interface GetProductsArg {
   filters: ProductsDevByNameListParams;
@@ -30,6 +34,26 @@ const productTags = (products: readonly Pick<ProductListItem, 'guid'>[] | null |
     )
     .map((item) => ({ type: 'products/product' as const, id: item.guid }));
 
+/** An answer that holds no product record: a failure, so that the next page asks again. */
+export const NOT_A_PRODUCT: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не товаром' },
+};
+export const NOT_A_PRODUCT_LIST: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не списком товаров' },
+};
+
+/** A list of products read entry by entry; an answer that is no list is a failure. */
+async function readListAnswer(
+  call: Promise<{ data: unknown } | { error: ErrorRecord }>,
+): Promise<{ data: ProductListItem[] } | { error: ErrorRecord }> {
+  const result = await call;
+  if ('error' in result) return result;
+  const list = readProductList(result.data);
+  return list ? { data: list } : { error: NOT_A_PRODUCT_LIST };
+}
+
 /** The product search, one product by its GUID, its analogues and goods for complex treatment. */
 export const productsApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
@@ -41,27 +65,38 @@ export const productsApi = providerApi.injectEndpoints({
       providesTags: (result) => productTags(result?.products),
     }),
 
-    /** The first product of the answer, or null when the server knows none for the city. */
+    /**
+     * The first product of the answer, read field by field; null when the server knows none
+     * for the city (an empty list). An answer that is no list, or whose first entry is no
+     * product, is a failure: it is not kept, and the page asks again when it opens again.
+     */
     getProduct: build.query<Product | null, CityProductQuery>({
       queryFn: async ({ cityGuid, productGuid }) => {
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.products.productsDevByGuidsCreate({ cityGuid }, [productGuid]),
         );
         if ('error' in result) return result;
-        return { data: (Array.isArray(result.data) ? result.data[0] : undefined) ?? null };
+        if (!Array.isArray(result.data)) return { error: NOT_A_PRODUCT };
+        if (result.data.length === 0) return { data: null };
+        const product = readProduct(result.data[0]);
+        return product ? { data: product } : { error: NOT_A_PRODUCT };
       },
       providesTags: (result) => (result ? productTags([result]) : []),
     }),
 
     getAnalogs: build.query<ProductListItem[], CityProductQuery>({
       queryFn: (query) =>
-        callOnlineStoreApi(() => onlineStoreApi.products.productsDevAnalogsList(query)),
+        readListAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.products.productsDevAnalogsList(query)),
+        ),
       providesTags: (result) => productTags(result),
     }),
 
     getComplex: build.query<ProductListItem[], CityProductQuery>({
       queryFn: (query) =>
-        callOnlineStoreApi(() => onlineStoreApi.complexes.complexesProductsList(query)),
+        readListAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.complexes.complexesProductsList(query)),
+        ),
       providesTags: (result) => productTags(result),
     }),
   }),
