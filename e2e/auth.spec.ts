@@ -122,6 +122,7 @@ test.describe('the captcha', () => {
     const viewport = page.viewportSize()!;
     expect(box?.width).toBeGreaterThanOrEqual(viewport.width - 1);
     expect(box?.height).toBeGreaterThanOrEqual(viewport.height - 1);
+    await page.waitForTimeout(500); // the modal's fade
     await page.screenshot({ path: 'test-results-23/captcha-challenge.png' });
 
     await page.frameLocator('[data-testid="captcha.page.shown"]').getByText('Я не робот').click();
