@@ -9,3 +9,4 @@ export * from './metrica';
 export * from './image';
 export * from './time-limit';
 export * from './records';
+export * from './hubs';

@@ -1,6 +1,6 @@
-import { LogLevel, type ILogger } from '@microsoft/signalr';
+import type { ILogger } from '@microsoft/signalr';
 
-import { createLogger } from '@/shared/lib';
+import { createLogger, HUB_LOG_LEVEL as LogLevel } from '@/shared/lib';
 
 const log = createLogger('botHub');
 

@@ -1,13 +1,8 @@
-import {
-  HubConnectionBuilder,
-  HubConnectionState,
-  type HubConnection,
-  type IRetryPolicy,
-} from '@microsoft/signalr';
+import type { HubConnection, IRetryPolicy } from '@microsoft/signalr';
 
 import { getAccesToken } from '@/shared/api';
 import { URL_CHAT_BOT } from '@/shared/config';
-import { createLogger } from '@/shared/lib';
+import { createLogger, loadSignalR } from '@/shared/lib';
 
 import { hubLogger } from './hubLogger';
 
@@ -61,7 +56,8 @@ export class singletonConnectorBot {
     return singletonConnectorBot.instance;
   }
 
-  readonly connection: HubConnection;
+  /** The hub connection, once the hub client has loaded (a chunk of its own). */
+  private connection: HubConnection | null = null;
   /** Settles once the start has succeeded or failed; never fails itself. */
   readonly started: Promise<void>;
 
@@ -72,44 +68,49 @@ export class singletonConnectorBot {
   private stopped = false;
 
   private constructor(options: BotHubOptions) {
-    const builder = new HubConnectionBuilder()
-      .withUrl(options.url, {
-        accessTokenFactory: options.accessTokenFactory,
-        timeout: options.timeoutMs,
-      })
-      .configureLogging(hubLogger);
-    const policy = options.reconnectPolicy;
-    this.connection = (
-      policy === undefined
-        ? builder.withAutomaticReconnect()
-        : Array.isArray(policy)
-          ? builder.withAutomaticReconnect(policy)
-          : builder.withAutomaticReconnect(policy)
-    ).build();
-
-    for (const name of BOT_HUB_EVENTS) {
-      this.connection.on(name, (payload: unknown) => this.receive(name, payload));
-    }
-    this.connection.onclose((error) => {
-      if (this.stopped) return;
-      if (error) log.warn('The chat connection closed', error);
-      this.setStatus({ isConnectionInProgress: false, isConnectionLost: true });
-    });
-    this.connection.onreconnected(() => {
-      if (!this.stopped) this.setStatus({ ...this.status, isConnectionLost: false });
-    });
-
-    this.started = this.connection.start().then(
-      () => {
-        if (!this.stopped)
-          this.setStatus({ isConnectionInProgress: false, isConnectionLost: false });
-      },
-      (error: unknown) => {
+    this.started = loadSignalR()
+      .then(({ HubConnectionBuilder }) => {
         if (this.stopped) return;
-        log.error('The chat connection could not start', error);
-        this.setStatus({ isConnectionInProgress: false, isConnectionLost: true });
-      },
-    );
+        const builder = new HubConnectionBuilder()
+          .withUrl(options.url, {
+            accessTokenFactory: options.accessTokenFactory,
+            timeout: options.timeoutMs,
+          })
+          .configureLogging(hubLogger);
+        const policy = options.reconnectPolicy;
+        const connection = (
+          policy === undefined
+            ? builder.withAutomaticReconnect()
+            : Array.isArray(policy)
+              ? builder.withAutomaticReconnect(policy)
+              : builder.withAutomaticReconnect(policy)
+        ).build();
+        this.connection = connection;
+
+        for (const name of BOT_HUB_EVENTS) {
+          connection.on(name, (payload: unknown) => this.receive(name, payload));
+        }
+        connection.onclose((error) => {
+          if (this.stopped) return;
+          if (error) log.warn('The chat connection closed', error);
+          this.setStatus({ isConnectionInProgress: false, isConnectionLost: true });
+        });
+        connection.onreconnected(() => {
+          if (!this.stopped) this.setStatus({ ...this.status, isConnectionLost: false });
+        });
+        return connection.start();
+      })
+      .then(
+        () => {
+          if (!this.stopped)
+            this.setStatus({ isConnectionInProgress: false, isConnectionLost: false });
+        },
+        (error: unknown) => {
+          if (this.stopped) return;
+          log.error('The chat connection could not start', error);
+          this.setStatus({ isConnectionInProgress: false, isConnectionLost: true });
+        },
+      );
   }
 
   get isConnectionInProgress(): boolean {
@@ -143,14 +144,15 @@ export class singletonConnectorBot {
     if (singletonConnectorBot.instance === this) singletonConnectorBot.instance = null;
     this.setStatus({ isConnectionInProgress: false, isConnectionLost: false });
     this.listeners.clear();
-    this.connection.stop().catch((error: unknown) => {
+    this.connection?.stop().catch((error: unknown) => {
       log.warn('The chat connection did not stop cleanly', error);
     });
   }
 
   /** True while the hub connection is connected (not connecting, reconnecting or closed). */
   get isConnected(): boolean {
-    return this.connection.state === HubConnectionState.Connected;
+    // HubConnectionState.Connected, written out so that the hub client loads only with a hub.
+    return this.connection?.state === ('Connected' as HubConnection['state']);
   }
 
   private receive(name: BotHubEvent, payload: unknown) {

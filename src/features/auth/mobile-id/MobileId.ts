@@ -1,12 +1,7 @@
-import {
-  HubConnectionBuilder,
-  LogLevel,
-  type HubConnection,
-  type ILogger,
-} from '@microsoft/signalr';
+import type { HubConnection, ILogger } from '@microsoft/signalr';
 
 import { MOBILE_ID_URL } from '@/shared/config';
-import { createLogger } from '@/shared/lib';
+import { createLogger, HUB_LOG_LEVEL, loadSignalR } from '@/shared/lib';
 
 const log = createLogger('mobile-id');
 
@@ -28,16 +23,20 @@ export interface MobileIdAnswer {
 /** The hub client's own lines, at the information level, through the app's logger. */
 const hubLogger: ILogger = {
   log(level, message) {
-    if (level < LogLevel.Information) return;
-    if (level >= LogLevel.Error) log.warn(message);
+    if (level < HUB_LOG_LEVEL.Information || level >= HUB_LOG_LEVEL.None) return;
+    if (level >= HUB_LOG_LEVEL.Error) log.warn(message);
     else log.info(message);
   },
 };
 
 /** The mobile operator's identity service: its hub and its authorize request. */
 export const MobileId = {
-  /** A new plain connection to the hub: no token, no automatic reconnect. */
-  createConnection(): HubConnection {
+  /**
+   * A new plain connection to the hub: no token, no automatic reconnect. The hub client is a
+   * chunk of its own, fetched with the first attempt.
+   */
+  async createConnection(): Promise<HubConnection> {
+    const { HubConnectionBuilder } = await loadSignalR();
     return new HubConnectionBuilder()
       .withUrl(`${MOBILE_ID_URL}/token`)
       .configureLogging(hubLogger)

@@ -61,7 +61,7 @@ export function useCreateSignalR(
 
   const createSignalR = useCallback(async (token: string, phone: string) => {
     current.current?.end();
-    const connection = MobileId.createConnection();
+    let connection: HubConnection | null = null;
     let started = false;
     const attempt: Attempt = {
       ended: false,
@@ -69,7 +69,7 @@ export function useCreateSignalR(
         if (attempt.ended) return;
         attempt.ended = true;
         if (current.current === attempt) current.current = null;
-        connection.stop().catch(() => log.info('The hub connection was already closed'));
+        connection?.stop().catch(() => log.info('The hub connection was already closed'));
         setIsBusy(false);
         if (line) latest.current.setMessage(line);
       },
@@ -81,6 +81,14 @@ export function useCreateSignalR(
 
     setIsBusy(true);
     say(MOBILE_ID_TEXTS.connecting);
+
+    try {
+      connection = await MobileId.createConnection();
+    } catch (error) {
+      attempt.end({ type: 'error', message: MOBILE_ID_TEXTS.startFailed });
+      throw error;
+    }
+    if (attempt.ended) throw new Error('The attempt ended before its connection was made');
 
     connection.on('Identifier', async (connectionId: unknown) => {
       if (attempt.ended) return;

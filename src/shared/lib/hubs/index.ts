@@ -1,0 +1,2 @@
+export { loadSignalR } from './loadSignalR';
+export { HUB_LOG_LEVEL } from './hubLogLevel';
