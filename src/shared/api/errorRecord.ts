@@ -53,3 +53,19 @@ export async function callOnlineStoreApi<T>(
     return transformResponseError(failure);
   }
 }
+
+/**
+ * An endpoint's answer read by `read`: what it makes of the body, or the failure `failure`
+ * when it makes nothing of it (null), as for a body that is no list at all. A failed call
+ * stays as it is.
+ */
+export async function readAnswer<T>(
+  call: Promise<{ data: unknown } | { error: ErrorRecord }>,
+  read: (data: unknown) => T | null,
+  failure: ErrorRecord,
+): Promise<{ data: T } | { error: ErrorRecord }> {
+  const result = await call;
+  if ('error' in result) return result;
+  const data = read(result.data);
+  return data === null ? { error: failure } : { data };
+}

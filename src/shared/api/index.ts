@@ -30,6 +30,7 @@ export type {
 export {
   transformResponseError,
   callOnlineStoreApi,
+  readAnswer,
   UNKNOWN_ERROR_MESSAGE,
   UNKNOWN_ERROR_STATUS,
 } from './errorRecord';

@@ -10,7 +10,12 @@ import { readList } from '@/shared/lib/records';
 
 import { BASE_API_URL } from '../config';
 import type { BrandBanner, City, SliderBanner } from './contract';
-import { callOnlineStoreApi, UNKNOWN_ERROR_STATUS, type ErrorRecord } from './errorRecord';
+import {
+  callOnlineStoreApi,
+  readAnswer,
+  UNKNOWN_ERROR_STATUS,
+  type ErrorRecord,
+} from './errorRecord';
 import { onlineStoreApi } from './onlineStoreApi';
 import { isCity } from './records';
 import { callOnlineStoreApiWithin, GATE_REQUEST_TIME_LIMIT_MS } from './timeLimit';
@@ -68,14 +73,14 @@ export const providerApi = createRtkApi({
     // Start-up waits for this list: it has a time limit, and only a list counts (its entries
     // that are no city dropped); any other answer is a failed load.
     getCities: build.query<City[], void>({
-      queryFn: async () => {
-        const result = await callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
-          onlineStoreApi.cities.citiesList(params),
-        );
-        if ('error' in result) return result;
-        const cities = readList(result.data, isCity);
-        return cities ? { data: cities } : { error: NOT_A_CITY_LIST };
-      },
+      queryFn: () =>
+        readAnswer(
+          callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
+            onlineStoreApi.cities.citiesList(params),
+          ),
+          (data) => readList(data, isCity),
+          NOT_A_CITY_LIST,
+        ),
     }),
     getBanners: build.query<SliderBanner[], void>({
       queryFn: () => callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersSliderList()),

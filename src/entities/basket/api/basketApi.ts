@@ -5,6 +5,7 @@ import {
   onlineStoreApi,
   UNKNOWN_ERROR_STATUS,
   providerApi,
+  readAnswer,
   transformResponseError,
   type BasketItem,
   type BasketStageThirdParams,
@@ -55,14 +56,8 @@ export const NOT_A_BASKET: ErrorRecord = {
 };
 
 /** A basket answer read line by line (see `readBasketLines`); no list at all is a failure. */
-async function readLinesOf(
-  call: Promise<{ data: unknown } | { error: ErrorRecord }>,
-): Promise<{ data: BasketItem[] } | { error: ErrorRecord }> {
-  const result = await call;
-  if ('error' in result) return result;
-  const lines = readBasketLines(result.data);
-  return lines ? { data: lines } : { error: NOT_A_BASKET };
-}
+const readLinesOf = (call: Promise<{ data: unknown } | { error: ErrorRecord }>) =>
+  readAnswer(call, readBasketLines, NOT_A_BASKET);
 
 /** Stage-one lines by the product's name, in plain code-unit order; entries that are no lines dropped. */
 const sortStageFirst = (lines: unknown) =>

@@ -2,6 +2,7 @@ import {
   callOnlineStoreApi,
   onlineStoreApi,
   providerApi,
+  readAnswer,
   UNKNOWN_ERROR_STATUS,
   type ErrorRecord,
   type CityProductQuery,
@@ -45,14 +46,8 @@ export const NOT_A_PRODUCT_LIST: ErrorRecord = {
 };
 
 /** A list of products read entry by entry; an answer that is no list is a failure. */
-async function readListAnswer(
-  call: Promise<{ data: unknown } | { error: ErrorRecord }>,
-): Promise<{ data: ProductListItem[] } | { error: ErrorRecord }> {
-  const result = await call;
-  if ('error' in result) return result;
-  const list = readProductList(result.data);
-  return list ? { data: list } : { error: NOT_A_PRODUCT_LIST };
-}
+const readListAnswer = (call: Promise<{ data: unknown } | { error: ErrorRecord }>) =>
+  readAnswer(call, readProductList, NOT_A_PRODUCT_LIST);
 
 /** The product search, one product by its GUID, its analogues and goods for complex treatment. */
 export const productsApi = providerApi.injectEndpoints({
