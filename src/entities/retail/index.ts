@@ -24,6 +24,7 @@ export {
   getRegionByRetails,
   getViewOnMapRegion,
   includeSearchInRetailsStreetOrBuild,
+  normalizeRetailSearch,
 } from './lib';
 export { IconWithText, RetailCard, iconWithTextStyle, retailCardStyle } from './ui/retail-card';
 export type { IconWithTextProps, RetailCardProps } from './ui/retail-card';

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import { BASKET_STACK_ROUTES, type BasketStackParamList } from '@/shared/navigation';
+import { loadSelectRetailScreen } from '@/screens/basket';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import {
@@ -29,8 +30,16 @@ const AUTH_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   ),
 };
 
+const SELECT_RETAIL_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+  name: BASKET_STACK_ROUTES.SelectRetailScreen,
+  title: BASKET_STACK_ROUTE_TRANSLATE.SelectRetailScreen,
+  component: lazyScreen(
+    lazy(() => loadSelectRetailScreen().then((module) => ({ default: module.SelectRetailScreen }))),
+  ),
+};
+
 /** The basket tab's stack. Its screens take their places here as they are built. */
 export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
   'BasketStackScreen',
-  routesOf(BASKET_STACK_ROUTE_TRANSLATE, [PRODUCT_ROUTE, AUTH_ROUTE]),
+  routesOf(BASKET_STACK_ROUTE_TRANSLATE, [PRODUCT_ROUTE, AUTH_ROUTE, SELECT_RETAIL_ROUTE]),
 );

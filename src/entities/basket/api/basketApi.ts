@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import {
   callOnlineStoreApi,
+  callOnlineStoreApiWithin,
   onlineStoreApi,
   UNKNOWN_ERROR_STATUS,
   providerApi,
@@ -23,6 +24,12 @@ import { mergeBasketLines } from '../lib/mergeBasketLines';
 import { reshapeStageSecond } from '../lib/reshapeStageSecond';
 import { readStageFirstLines } from '../lib/stageFirstSums';
 import { restoreLines, StageZeroChanges } from '../lib/stageZeroChanges';
+
+/**
+ * How long stage two may go unanswered: the pharmacy choice shows a spinner alone until its
+ * first answer, so a silent server ends, like a failed one, in the header over an empty list.
+ */
+export const STAGE_SECOND_TIME_LIMIT_MS = 15_000;
 
 /** What a guarded basket query answers, without a request, for a guest or without a city. */
 export const BASKET_GUARD_ERROR = {
@@ -121,8 +128,8 @@ export const basketApi = providerApi.injectEndpoints({
         const helper = getStateHelper(getState);
         if (!hasLoginAndCity(helper)) return guardError();
         const cityGuid = helper.currentCity.guid;
-        const result = await callOnlineStoreApi(() =>
-          onlineStoreApi.baskets.basketsStageSecondList({ cityGuid }),
+        const result = await callOnlineStoreApiWithin(STAGE_SECOND_TIME_LIMIT_MS, (params) =>
+          onlineStoreApi.baskets.basketsStageSecondList({ cityGuid }, params),
         );
         return 'error' in result ? result : { data: reshapeStageSecond(result.data) };
       },

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, metrica } from '@/shared/lib';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+
+import { ListVariant } from './select-retail/list/ListVariant';
+import { MapVariant } from './select-retail/map/MapVariant';
+import {
+  useSelectRetailScreenContext,
+  WithSelectRetailScreenContext,
+} from './select-retail/model/SelectRetailScreenContext';
+
+function SelectRetailScreenBody() {
+  const { loading, deferredIsMap } = useSelectRetailScreenContext();
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    metrica.visitRetailSelectionScreen();
+  }, []);
+
+  if (loading) return <FullScreenActivityIndicator />;
+  return (
+    <View style={styles.screen} testID="screen.SelectRetailScreen">
+      {deferredIsMap ? <MapVariant /> : <ListVariant />}
+    </View>
+  );
+}
+
+/** The choice of the pharmacy that serves the order: the city's pharmacies as a list or a map. */
+export const SelectRetailScreen = WithSelectRetailScreenContext(SelectRetailScreenBody);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,1 @@
+export { HeaderContentSelectRetailScreen } from './HeaderContentSelectRetailScreen';

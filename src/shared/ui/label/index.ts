@@ -1,0 +1,2 @@
+export { Label, LabelStyle, getAdditionStyle } from './Label';
+export type { LabelPosition, LabelProps } from './Label';
