@@ -55,7 +55,8 @@ export interface BasketRetailButtonProps extends BasketButtonProps {
 
 /**
  * The control of one pharmacy of the second basket stage: it shows and changes the pieces this
- * pharmacy serves, and is busy while the stage is loading again.
+ * pharmacy serves with the price per piece, has no checkout button, and is busy while the
+ * stage is loading again.
  */
 export const BasketRetailButton = memo(function BasketRetailButton({
   productGuid,
@@ -73,7 +74,9 @@ export const BasketRetailButton = memo(function BasketRetailButton({
   if (maxCount === 0) return null;
   return (
     <BasketButtonUi
+      showPrice
       {...rest}
+      disableCheckoutButton
       price={outPrice}
       maxCount={maxCount}
       quantity={quantityWithOut ? quantityWithOut : null}
