@@ -33,12 +33,7 @@ const guids = (list: SecondStageItem[]) => list.map((entry) => entry.retail.guid
 describe('the rating of a pharmacy and the order it gives', () => {
   it.each([
     ['all in stock, half in stock and half on order, one of four', [A, B, C], [20, 15, -5], 'ABC'],
-    [
-      'the third a favourite',
-      [A, B, { ...C, isFavoriteRetail: true }],
-      [20, 15, 95],
-      'CAB',
-    ],
+    ['the third a favourite', [A, B, { ...C, isFavoriteRetail: true }], [20, 15, 95], 'CAB'],
     [
       'a favourite with nothing still first',
       [A, item('F', { none: 4, isFavoriteRetail: true })],
@@ -99,7 +94,13 @@ describe('the address search and "Забрать сегодня"', () => {
 describe('the order actions’ texts', () => {
   it.each([
     [['Order', 'Presence'], false, 'Забрать заказ в этой аптеке', 'Presence', null],
-    [['Mixed', 'Order'], true, 'Забрать заказ с ожиданием', 'Mixed', 'Заменить на товары в наличии '],
+    [
+      ['Mixed', 'Order'],
+      true,
+      'Забрать заказ с ожиданием',
+      'Mixed',
+      'Заменить на товары в наличии ',
+    ],
     [['Order'], false, 'Забрать заказ с ожиданием', 'Order', null],
     [['None'], false, 'Забрать заказ частично', 'None', null],
     [[], true, null, null, 'Заменить на товары в наличии '],

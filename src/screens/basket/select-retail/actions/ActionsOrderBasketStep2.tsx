@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 
 import type { SecondStageItem } from '@/shared/api';
-import { metrica, useAppNavigation, useViewModal } from '@/shared/lib';
+import { metrica, useViewModal } from '@/shared/lib';
+import { BASKET_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { ButtonPressable } from '@/shared/ui';
 
 import { getParamsActionBasketStep2 } from './getParamsActionBasketStep2';
@@ -34,8 +35,8 @@ export const ActionsOrderBasketStep2 = memo(function ActionsOrderBasketStep2({
 
   const toOrder = useCallback(() => {
     if (!orderType) return;
-    navigation.navigate('BasketStack', {
-      screen: 'MakingOrderScreen',
+    navigation.navigate(TAB_ROUTES.BasketStack, {
+      screen: BASKET_STACK_ROUTES.MakingOrderScreen,
       params: { retailGuid, orderType, spendBonuse: 0 },
     });
   }, [navigation, retailGuid, orderType]);
