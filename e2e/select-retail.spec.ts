@@ -171,6 +171,11 @@ test('on the map each pharmacy reads «P+O из All»; a marker opens the drawer
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('2/4 шт. - соберем в аптеке через 30 мин.')).toBeVisible();
   await expect(drawer.getByText('Забрать заказ с ожиданием')).toBeVisible();
+  // The drawer rests at its first stop, 330 high, over the map.
+  await expect(drawer.getByText('ул. Сосновая, 3')).toBeInViewport();
+  const handle = page.getByTestId('select-retail.drawer.handle');
+  const viewport = page.viewportSize()!.height;
+  await expect.poll(async () => viewport - (await handle.boundingBox())!.y).toBeGreaterThan(330);
   await expect(drawer.getByText('Сумма заказа')).toHaveCount(0);
   await expect(drawer.getByText('Показать на карте')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/select-retail-map-drawer.png` });

@@ -8,6 +8,10 @@ import { Label, Switcher } from '@/shared/ui';
 import { PresenceOrderNoneAll } from '../select-retail/accordion/PresenceOrderNoneAll';
 import { useSearchNormolizeRetails } from '../select-retail/model/filters';
 import { useSortSecondStageForFirstRender } from '../select-retail/model/rating';
+import {
+  INITIAL_STATE,
+  useSelectRetailScreenContext,
+} from '../select-retail/model/SelectRetailScreenContext';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -111,5 +115,28 @@ describe('Label and Switcher', () => {
     fireEvent.press(screen.getByTestId('sw'));
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('sw').props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
+describe('the pharmacy choice state outside its screen', () => {
+  it('reads as nothing to show, and the three selection operations fail', () => {
+    const { result } = renderHook(() => useSelectRetailScreenContext());
+    expect(result.current).toBe(INITIAL_STATE);
+    expect(result.current).toMatchObject({
+      search: '',
+      filterRetails: [],
+      isMap: false,
+      loading: false,
+      isGetToday: false,
+      deferredIsMap: false,
+      region: { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 },
+      selectedRetail: null,
+    });
+    expect(() => result.current.setSearch('x')).not.toThrow();
+    expect(() => result.current.toggleGetToday()).not.toThrow();
+    const retail = entry('1', 0).retail;
+    expect(() => result.current.setSelectedRetail(retail)).toThrow('Function not implemented.');
+    expect(() => result.current.resetSelectedRetail()).toThrow('Function not implemented.');
+    expect(() => result.current.viewOnMap(retail)).toThrow('Function not implemented.');
   });
 });

@@ -8,7 +8,10 @@ export function TableText({ text }: { text: string }) {
   return (
     <View style={styles.container}>
       <View style={styles.board}>
-        <Typography fontWeight="bold">{text}</Typography>
+        {/* One line: a signboard near the map's edge keeps its width rather than wrapping. */}
+        <Typography fontWeight="bold" numberOfLines={1}>
+          {text}
+        </Typography>
       </View>
       <View style={styles.leg} />
       <View style={styles.dot} />
