@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { BaseUserResponse } from '@/shared/api';
+import { isRecord } from '@/shared/lib';
 import { useGetUserDataQuery, useIsAuthtSlice, usePutUserDataMutation } from '@/entities/user';
 
 import {
@@ -8,9 +8,6 @@ import {
   prepareUserDataFormFormValueToUserChangeDataRequest,
   type UserDataFormFormValue,
 } from '../lib/userDataForm';
-
-const isRecord = (value: unknown): value is BaseUserResponse =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface UserDataFormState {
   /** The loaded personal data as the form's value; null until an answer that is a profile. */
