@@ -25,11 +25,18 @@ ensure_chromium() {
 }
 
 # Exports the browser build. Settings are inlined at build time, so the cache is cleared
-# whenever the build is made, lest an earlier build's settings stay in it.
+# whenever the build is made, lest an earlier build's settings stay in it. The bundler keeps
+# its cache under the temporary folder; each work tree gets one of its own, since work trees
+# of the same files would otherwise share transformed modules, and with them the addresses
+# that another build inlined.
 export_web() {
   local out="$1"
+  local cache
+  cache="${TMPDIR:-/tmp}/metro-$(pwd | cksum | cut -d' ' -f1)"
+  mkdir -p "$cache"
   echo "› Building the browser app into $out…"
-  npx expo export --platform web --output-dir "$out" --clear >"${TMPDIR:-/tmp}/expo-export-$$.log" 2>&1 || {
+  TMPDIR="$cache" npx expo export --platform web --output-dir "$out" --clear \
+    >"${TMPDIR:-/tmp}/expo-export-$$.log" 2>&1 || {
     cat "${TMPDIR:-/tmp}/expo-export-$$.log" >&2
     return 1
   }

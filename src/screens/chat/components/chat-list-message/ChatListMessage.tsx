@@ -36,6 +36,11 @@ const itemType = (item: ChatListItem) => item.type;
  * The conversation as a virtualised list that starts at its bottom: the newest message lowest,
  * `SectionBot` under it, day separators above the messages of their day, and the floating day
  * of the topmost item in view over the list.
+ *
+ * FlashList 2 has no `inverted`: it draws the items oldest first and starts at the bottom,
+ * keeping the bottom in view as messages arrive. An inverted FlatList looks and scrolls the same
+ * in the browser (react-native-web turns the wheel back itself), but for 1,000 messages it
+ * mounted 164 bubbles where this list mounts 35 and recycles them.
  */
 export const ChatListMessage = memo(function ChatListMessage({
   messages,
