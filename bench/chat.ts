@@ -12,13 +12,15 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 
 /** A text only the hub client's code holds (its negotiation's query key). */
-const HUB_CLIENT_MARK = 'negotiateVersion';
+export const HUB_CLIENT_MARK = 'negotiateVersion';
+/** A text only the chat screen's code holds (a test id of its input row). */
+export const CHAT_SCREEN_MARK = 'chat.input.send';
 
-/** The script files that hold the hub client, and whether `index.html` loads any of them. */
-export function chatChunk(dist: string, initialScripts: string[]) {
+/** The script files that hold `mark`, their size, and whether `index.html` loads any of them. */
+export function chunkOf(dist: string, initialScripts: string[], mark: string) {
   const dir = join(dist, '_expo/static/js/web');
   const holders = readdirSync(dir).filter((file) =>
-    readFileSync(join(dir, file), 'utf8').includes(HUB_CLIENT_MARK),
+    readFileSync(join(dir, file), 'utf8').includes(mark),
   );
   const inInitial = holders.some((file) => initialScripts.some((src) => src.endsWith(file)));
   const bodies = holders.map((file) => readFileSync(join(dir, file)));

@@ -24,7 +24,13 @@ import { findChromium } from '../e2e/support/chromium';
 import { startFixtureServer } from '../fixtures/server';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_SESSION } from '../fixtures/seed/users';
-import { chatBubblesMounted, chatChunk, chatListRenders } from './chat';
+import {
+  CHAT_SCREEN_MARK,
+  chatBubblesMounted,
+  chatListRenders,
+  chunkOf,
+  HUB_CLIENT_MARK,
+} from './chat';
 import { citySearchPerKeystroke, termsParagraphsAtFirstShow } from './profileScreens';
 import {
   FIRST_SCREEN_SELECTOR,
@@ -278,7 +284,8 @@ async function main() {
   const chatList = chatListRenders();
   build();
   const js = initialJs();
-  const chat = chatChunk(DIST, js.scripts);
+  const chatScreen = chunkOf(DIST, js.scripts, CHAT_SCREEN_MARK);
+  const hubClient = chunkOf(DIST, js.scripts, HUB_CLIENT_MARK);
   const shown = await screensFirstShow();
   const start = await startup();
   const rows: [string, string][] = [
@@ -331,9 +338,14 @@ async function main() {
     ['terms of use: paragraphs drawn when they first show (of 94)', String(shown.terms)],
   );
   rows.push(
-    [`chat chunk with the hub client, raw (${chat.files} file)`, kb(chat.raw)],
-    ['chat chunk with the hub client, gzip', kb(chat.gzip)],
-    ['chat: hub client in the start-up script', chat.inInitial ? 'yes' : 'no'],
+    [`chat screen chunk, raw (${chatScreen.files} file)`, kb(chatScreen.raw)],
+    ['chat screen chunk, gzip', kb(chatScreen.gzip)],
+    [`hub client chunk, raw (${hubClient.files} file)`, kb(hubClient.raw)],
+    ['hub client chunk, gzip', kb(hubClient.gzip)],
+    [
+      'chat screen or hub client in the start-up script',
+      chatScreen.inInitial || hubClient.inInitial ? 'yes' : 'no',
+    ],
     ['chat, 1,000 messages: bubbles mounted in the browser', String(shown.chatBubbles)],
     ['chat, 1,000 messages: bubbles drawn at mount (Jest)', String(chatList.mount.bubbles)],
     ['chat: bubbles drawn again for one new message (Jest)', String(chatList.change.bubbles)],
