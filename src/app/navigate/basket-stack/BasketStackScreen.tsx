@@ -1,4 +1,6 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy } from 'react';
+import { Platform } from 'react-native';
 
 import { BASKET_STACK_ROUTES, type BasketStackParamList } from '@/shared/navigation';
 import { loadSelectRetailScreen } from '@/screens/basket';
@@ -10,8 +12,9 @@ import {
   routesOf,
   type PlaceholderRoute,
 } from '../route-placeholder';
+import { BasketMainScreen } from './basketScreens';
 
-/** Header titles of the basket stack, by route name. */
+/** Header titles of the basket stack, by route name, in the order of registration. */
 export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<keyof BasketStackParamList, string>> =
   Object.freeze({
     BasketMainScreen: 'Корзина',
@@ -21,6 +24,12 @@ export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<keyof BasketStackPara
     AuthScreen: 'Авторизация',
     ComplitedScreen: 'Заказ оформлен',
   });
+
+const BASKET_MAIN_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+  name: BASKET_STACK_ROUTES.BasketMainScreen,
+  title: BASKET_STACK_ROUTE_TRANSLATE.BasketMainScreen,
+  component: BasketMainScreen,
+};
 
 const AUTH_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.AuthScreen,
@@ -38,8 +47,18 @@ const SELECT_RETAIL_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   ),
 };
 
+/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
+const BASKET_STACK_OPTIONS: NativeStackNavigationOptions =
+  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
+
 /** The basket tab's stack. Its screens take their places here as they are built. */
 export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
   'BasketStackScreen',
-  routesOf(BASKET_STACK_ROUTE_TRANSLATE, [PRODUCT_ROUTE, AUTH_ROUTE, SELECT_RETAIL_ROUTE]),
+  routesOf(BASKET_STACK_ROUTE_TRANSLATE, [
+    PRODUCT_ROUTE,
+    BASKET_MAIN_ROUTE,
+    AUTH_ROUTE,
+    SELECT_RETAIL_ROUTE,
+  ]),
+  BASKET_STACK_OPTIONS,
 );

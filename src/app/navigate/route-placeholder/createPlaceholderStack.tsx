@@ -45,6 +45,8 @@ export function routesOf<P extends ParamListBase>(
 export function createPlaceholderStack<P extends ParamListBase>(
   displayName: string,
   routes: readonly PlaceholderRoute<P>[],
+  /** Options of every route of this stack (a transition of its own, say). */
+  stackOptions?: NativeStackNavigationOptions,
 ) {
   const Stack = createNativeStackNavigator();
   const screens = routes.map((route) => {
@@ -68,6 +70,7 @@ export function createPlaceholderStack<P extends ParamListBase>(
             : undefined;
           const title = fromParam || entry?.title;
           return {
+            ...stackOptions,
             header: () => <TitleGoBack title={title} layoutProps={{ style: { paddingTop } }} />,
           };
         },

@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+
+import { loadBasketMainScreen } from '@/screens/basket';
+
+import { lazyScreen } from '../route-placeholder';
+
+/**
+ * The basket list, the first screen of the basket tab: a chunk of its own, fetched when the
+ * tab is first opened, so the start-up script does not carry it.
+ */
+export const BasketMainScreen = lazyScreen(
+  lazy(() => loadBasketMainScreen().then((m) => ({ default: m.BasketMainScreen }))),
+);
