@@ -155,7 +155,8 @@ test.describe('the basket of a guest', () => {
     await page.screenshot({ path: `${SHOTS}/basket-guest.png` });
 
     await page.getByTestId('basket.action').click();
-    await expect(page.getByTestId('screen.AuthScreen')).toBeVisible();
+    await expect(page.getByTestId('auth.screen')).toBeVisible();
+    await expect(page.getByText('Войти или')).toBeVisible();
     await expect(page.getByTestId('title-go-back').getByText('Авторизация')).toBeVisible();
     await expect(page.getByTestId('title-go-back.back').filter({ visible: true })).toBeVisible();
   });
