@@ -20,9 +20,15 @@ export interface PlaceholderRoute<P extends ParamListBase = ParamListBase> {
   titleParam?: string;
   /** A screen that is already built, drawn in place of the placeholder. */
   component?: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
-  /** The built screen's own options (its own header, say), over the stack's. */
-  options?: NativeStackNavigationOptions;
+  /** The built screen's own options (its own header, say), over the stack's; or their maker. */
+  options?: NativeStackNavigationOptions | RouteOptionsMaker;
 }
+
+/** Options made from the route, as the stack hands it over. */
+export type RouteOptionsMaker = (input: {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+}) => NativeStackNavigationOptions;
 
 /**
  * A stack's routes from its title table, in the table's order: a built screen's own entry

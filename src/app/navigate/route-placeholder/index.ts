@@ -1,4 +1,4 @@
 export { RoutePlaceholder } from './RoutePlaceholder';
 export { createPlaceholderStack, routesOf } from './createPlaceholderStack';
-export type { PlaceholderRoute } from './createPlaceholderStack';
+export type { PlaceholderRoute, RouteOptionsMaker } from './createPlaceholderStack';
 export { lazyScreen } from './lazyScreen';

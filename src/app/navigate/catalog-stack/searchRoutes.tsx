@@ -1,0 +1,61 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
+
+import { useAppSafeAreaInsets } from '@/shared/lib';
+import { FullScreenActivityIndicator, TitleGoBack } from '@/shared/ui';
+
+import type { RouteOptionsMaker } from '../route-placeholder';
+
+/** The search's code: the results screen and the search headers, a chunk of its own. */
+const loadSearchScreen = () => import('@/screens/search');
+const loadSearchFeature = () => import('@/features/search');
+
+const SearchScreenLayout = lazy(() =>
+  loadSearchScreen().then((module) => ({ default: module.SearchScreenLayout })),
+);
+
+/** "SearchScreen": the results, fetched when first opened, a spinner until then. */
+export function SearchScreen(props: { route: { params?: object } }) {
+  return (
+    <Suspense fallback={<FullScreenActivityIndicator />}>
+      <SearchScreenLayout {...props} />
+    </Suspense>
+  );
+}
+
+type HeaderKind = 'catalogScreenOption' | 'searchScreenOption';
+
+interface SearchHeaderProps {
+  kind: HeaderKind;
+  input: Parameters<RouteOptionsMaker>[0];
+  header: NativeStackHeaderProps;
+}
+
+/** The header that the feature's option maker draws for the route. */
+const SearchHeader = lazy(() =>
+  loadSearchFeature().then((feature) => ({
+    default: function SearchHeader({ kind, input, header }: SearchHeaderProps) {
+      return feature[kind](input).header?.(header) ?? null;
+    },
+  })),
+);
+
+function HeaderFallback({ title }: { title: string }) {
+  const { paddingTop } = useAppSafeAreaInsets();
+  return <TitleGoBack title={title} layoutProps={{ style: { paddingTop } }} />;
+}
+
+/**
+ * The options of a catalogue route whose header carries a search field: the field and its
+ * suggestions come with the search's chunk, so that they stay out of the start-up script; the
+ * plain title row stands until the chunk is there.
+ */
+export function lazySearchHeader(kind: HeaderKind, title: string): RouteOptionsMaker {
+  return (input) => ({
+    header: (header) => (
+      <Suspense fallback={<HeaderFallback title={title} />}>
+        <SearchHeader kind={kind} input={input} header={header} />
+      </Suspense>
+    ),
+  });
+}

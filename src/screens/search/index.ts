@@ -1,0 +1,2 @@
+export { SearchScreenLayout, initFilterOf } from './SearchScreenLayout';
+export type { SearchRouteParams, SearchScreenLayoutProps } from './SearchScreenLayout';
