@@ -206,6 +206,38 @@ test.describe('the results', () => {
     await expect.poll(() => cardIds(page).then((ids) => ids.length)).toBe(TODAY_SYRUP.length);
   });
 
+  test('a link opens the search with its pick-up type and filter values chosen', async ({
+    page,
+    fixture,
+  }) => {
+    const { syrup, tablets, spray } = FORM_FILTER.values;
+    await openSearch(
+      page,
+      `Find=${encodeURIComponent(WORD)}&Type=Presence&Filters=${syrup.id}&order=TitleDescending`,
+    );
+    await expect.poll(async () => (await searches(page, fixture)).length).toBe(1);
+    const [first] = await searches(page, fixture);
+    expect([first.get('Type'), first.get('Order'), first.getAll('Filters')]).toEqual([
+      'Presence',
+      'TitleDescending',
+      [syrup.id],
+    ]);
+    await expect(page.getByTestId('search.filter-panel.sort')).toHaveText('По названию от Я до А');
+    await page.getByTestId('search.filter-panel.filters').click();
+    await expect(page.getByTestId('search.filters.today')).toHaveAttribute('aria-checked', 'true');
+
+    await openSearch(
+      page,
+      `Find=${encodeURIComponent(WORD)}&Filters=${syrup.id}&Filters=${tablets.id}&Filters=${spray.id}`,
+    );
+    await expect.poll(async () => (await searches(page, fixture)).length).toBe(2);
+    expect((await searches(page, fixture))[1].getAll('Filters')).toEqual([
+      syrup.id,
+      tablets.id,
+      spray.id,
+    ]);
+  });
+
   test('a text that matches nothing shows "Ничего не найдено"', async ({ page }) => {
     await openSearch(page, `Find=${encodeURIComponent('несуществующее')}`);
     await expect(page.getByText('Ничего не найдено')).toBeVisible();
