@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderType, ProductOrders } from '@/shared/api';
 import { COLORS } from '@/shared/lib';
+import { useAppRoute } from '@/shared/navigation';
 import { LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
 import { useCurrentCitySlice } from '@/entities/city';
 import { ProductList } from '@/entities/product';
@@ -73,13 +74,9 @@ function SearchResults() {
 /** The current city, as the search follows it. */
 const useCities = () => ({ city: useCurrentCitySlice() });
 
-export interface SearchScreenLayoutProps {
-  route: { params?: SearchRouteParams };
-}
-
 /** The goods found for a text, two to a row under the filter strip, loaded as the list scrolls. */
-export function SearchScreenLayout({ route }: SearchScreenLayoutProps) {
-  const params = route.params;
+export function SearchScreenLayout() {
+  const params: SearchRouteParams | undefined = useAppRoute<'SearchScreen'>().params;
   const search = text(params?.search);
   // Only the text is followed after the first draw: the rest is read once by the provider.
   const initFilter = useMemo(

@@ -1,2 +1,2 @@
 export { SearchScreenLayout, initFilterOf } from './SearchScreenLayout';
-export type { SearchRouteParams, SearchScreenLayoutProps } from './SearchScreenLayout';
+export type { SearchRouteParams } from './SearchScreenLayout';

@@ -32,11 +32,12 @@ export type MainStackParamList = {
   DevProductsScreen: undefined;
 };
 
+/** The search results; a link's values come unchecked, one `Filters` value as one text. */
 export type SearchScreenParams = {
   search?: string;
   orderFilter?: string;
   orderType?: string;
-  Filters?: string;
+  Filters?: string | string[];
 };
 
 export type CatalogStackParamList = {

@@ -15,10 +15,10 @@ const SearchScreenLayout = lazy(() =>
 );
 
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
-export function SearchScreen(props: { route: { params?: object } }) {
+export function SearchScreen() {
   return (
     <Suspense fallback={<FullScreenActivityIndicator />}>
-      <SearchScreenLayout {...props} />
+      <SearchScreenLayout />
     </Suspense>
   );
 }
