@@ -241,6 +241,8 @@ test.describe('the results', () => {
   test('a text that matches nothing shows "Ничего не найдено"', async ({ page }) => {
     await openSearch(page, `Find=${encodeURIComponent('несуществующее')}`);
     await expect(page.getByText('Ничего не найдено')).toBeVisible();
+    await expect(page.getByTestId('loading-more-indicator')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/search-empty.png` });
   });
 
   test.describe('faults', () => {

@@ -171,6 +171,27 @@ describe('the query keys of a search state', () => {
   });
 });
 
+describe('the chosen values of a group', () => {
+  const group = {
+    id: 'form',
+    title: 'Форма',
+    values: [
+      { id: 'a', title: 'A', isDisable: false },
+      { id: 'b', title: 'B', isDisable: true },
+    ],
+  };
+  it.each([
+    [
+      ['b', 'x', 'a'],
+      ['b', 'a'],
+    ],
+    [['x'], []],
+    [[], []],
+  ])('of %j are %j, in the order chosen; a value no longer offered is not drawn', (chosen, own) => {
+    expect(search.getSelectedFilters(group, chosen)).toEqual(own);
+  });
+});
+
 describe('paging', () => {
   it('loads the 25 goods of the shared word in pages 1 to 3 and then stops', async () => {
     const h = renderSearch(loop.makeStore(), { search: WORD });
