@@ -2,26 +2,18 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
-import { FullScreenActivityIndicator, TitleGoBack } from '@/shared/ui';
+import { TitleGoBack } from '@/shared/ui';
 
-import type { RouteOptionsMaker } from '../route-placeholder';
+import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
 
 /** The search's code: the results screen and the search headers, a chunk of its own. */
 const loadSearchScreen = () => import('@/screens/search');
 const loadSearchFeature = () => import('@/features/search');
 
-const SearchScreenLayout = lazy(() =>
-  loadSearchScreen().then((module) => ({ default: module.SearchScreenLayout })),
-);
-
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
-export function SearchScreen() {
-  return (
-    <Suspense fallback={<FullScreenActivityIndicator />}>
-      <SearchScreenLayout />
-    </Suspense>
-  );
-}
+export const SearchScreen = lazyScreen(
+  lazy(() => loadSearchScreen().then((module) => ({ default: module.SearchScreenLayout }))),
+);
 
 type HeaderKind = 'catalogScreenOption' | 'searchScreenOption';
 
