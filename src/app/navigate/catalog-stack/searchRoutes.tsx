@@ -6,9 +6,11 @@ import { TitleGoBack } from '@/shared/ui';
 
 import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
 
-/** The search's code: the results screen and the search headers, a chunk of its own. */
+/**
+ * The search's code, the results screen and the headers' fields, as one chunk of its own: were
+ * they two, the bundler would move the code they share into the start-up script.
+ */
 const loadSearchScreen = () => import('@/screens/search');
-const loadSearchFeature = () => import('@/features/search');
 
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
 export const SearchScreen = lazyScreen(
@@ -25,7 +27,7 @@ interface SearchHeaderProps {
 
 /** The header that the feature's option maker draws for the route. */
 const SearchHeader = lazy(() =>
-  loadSearchFeature().then((feature) => ({
+  loadSearchScreen().then((feature) => ({
     default: function SearchHeader({ kind, input, header }: SearchHeaderProps) {
       return feature[kind](input).header?.(header) ?? null;
     },
