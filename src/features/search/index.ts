@@ -5,9 +5,8 @@ export {
   SearchFiltersType,
   filterTransform,
   getSelectedFilters,
-  readSearchAnswer,
 } from './model/filters';
-export type { ProductSearchFilter, SearchPage, SearchQueryKeys } from './model/filters';
+export type { ProductSearchFilter, SearchQueryKeys } from './model/filters';
 export {
   SEARCH_SCREEN_CONTEXT_INIT,
   SearchScreenContext,

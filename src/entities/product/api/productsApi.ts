@@ -12,7 +12,7 @@ import {
   type ProductsDevByNameListParams,
 } from '@/shared/api';
 
-import { readProduct, readProductList } from '../lib/readProduct';
+import { readProduct, readProductList, readProductSearch } from '../lib/readProduct';
 
 export interface GetProductsArg {
   filters: ProductsDevByNameListParams;
@@ -44,6 +44,10 @@ export const NOT_A_PRODUCT_LIST: ErrorRecord = {
   status: UNKNOWN_ERROR_STATUS,
   data: { message: 'Сервер ответил не списком товаров' },
 };
+export const NOT_A_SEARCH_ANSWER: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не страницей поиска' },
+};
 
 /** A list of products read entry by entry; an answer that is no list is a failure. */
 const readListAnswer = (call: Promise<{ data: unknown } | { error: ErrorRecord }>) =>
@@ -52,10 +56,15 @@ const readListAnswer = (call: Promise<{ data: unknown } | { error: ErrorRecord }
 /** The product search, one product by its GUID, its analogues and goods for complex treatment. */
 export const productsApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
+    /** A page of the search, read entry by entry; an answer that is no record is a failure. */
     getProducts: build.query<ProductSearchResponse, GetProductsArg>({
       queryFn: ({ filters, isSecure }) =>
-        callOnlineStoreApi(() =>
-          onlineStoreApi.products.productsDevByNameList(filters, { secure: isSecure }),
+        readAnswer(
+          callOnlineStoreApi(() =>
+            onlineStoreApi.products.productsDevByNameList(filters, { secure: isSecure }),
+          ),
+          readProductSearch,
+          NOT_A_SEARCH_ANSWER,
         ),
       providesTags: (result) => productTags(result?.products),
     }),

@@ -2,7 +2,10 @@ import {
   PRODUCT_DESCRIPTION_KEYS,
   type Product,
   type ProductDescription,
+  type ProductFilter,
+  type ProductFilterValue,
   type ProductListItem,
+  type ProductSearchResponse,
   type ProductProperty,
   type ProductPropertyOption,
   type ProductSticker,
@@ -126,4 +129,35 @@ export function readProductListItem(value: unknown): ProductListItem | null {
 /** A list of products from outside, entry by entry; null when the answer is no list at all. */
 export function readProductList(value: unknown): ProductListItem[] | null {
   return Array.isArray(value) ? readEach(value, readProductListItem) : null;
+}
+
+function readFilterValue(value: unknown): ProductFilterValue | null {
+  if (!isRecord(value) || !isFilledText(value.id)) return null;
+  return { id: value.id, title: text(value.title), isDisable: value.isDisable === true };
+}
+
+function readFilterGroup(value: unknown): ProductFilter | null {
+  if (!isRecord(value) || !isFilledText(value.id)) return null;
+  return {
+    id: value.id,
+    title: text(value.title),
+    values: readEach(value.values, readFilterValue),
+  };
+}
+
+/**
+ * A page of the product search; null when the answer is no record. Goods without a GUID (which
+ * no card can open or put in the basket) and filter groups or values without an id are
+ * dropped; a count that is no count reads as the goods of the page.
+ */
+export function readProductSearch(value: unknown): ProductSearchResponse | null {
+  if (!isRecord(value)) return null;
+  const products = readEach(value.products, readProductListItem).filter(
+    (item) => item.guid !== undefined,
+  );
+  const count =
+    typeof value.count === 'number' && Number.isFinite(value.count) && value.count >= 0
+      ? Math.floor(value.count)
+      : products.length;
+  return { count, products, filters: readEach(value.filters, readFilterGroup) };
 }

@@ -9,7 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { City, ProductFilter, ProductListItem, Retail } from '@/shared/api';
+import type {
+  City,
+  ProductFilter,
+  ProductListItem,
+  ProductSearchResponse,
+  Retail,
+} from '@/shared/api';
 import { EMPTY_ARRAY, metrica } from '@/shared/lib';
 import { useLazyGetProductsQuery } from '@/entities/product';
 import { useMyRetailsContext } from '@/entities/user';
@@ -18,10 +24,8 @@ import {
   FILTER_INIT,
   SEARCH_PAGE_SIZE,
   filterTransform,
-  readSearchAnswer,
   toggleId,
   type ProductSearchFilter,
-  type SearchPage,
 } from './filters';
 
 export type FilterUpdate = (current: ProductSearchFilter) => ProductSearchFilter;
@@ -168,7 +172,11 @@ export function SearchScreenProvider({
 
   /** One page for the state; null when the request failed or the answer is no search answer. */
   const loadPage = useCallback(
-    async (page: number, state: ProductSearchFilter, guid: string): Promise<SearchPage | null> => {
+    async (
+      page: number,
+      state: ProductSearchFilter,
+      guid: string,
+    ): Promise<ProductSearchResponse | null> => {
       countInFlight(1);
       try {
         const result = await trigger(
@@ -183,7 +191,7 @@ export function SearchScreenProvider({
           },
           true,
         );
-        const answer = result.isError ? null : readSearchAnswer(result.data);
+        const answer = result.isError ? null : (result.data ?? null);
         if (answer && state.search) metrica.search(state.search, answer.count);
         return answer;
       } finally {

@@ -2,8 +2,6 @@ import {
   OrderType,
   ProductOrders,
   type ProductFilter,
-  type ProductFilterValue,
-  type ProductListItem,
   type ProductsDevByNameListParams,
 } from '@/shared/api';
 
@@ -77,48 +75,4 @@ export function getSelectedFilters(
 ): readonly string[] {
   const own = new Set(group.values.map((value) => value.id));
   return selected.filter((id) => own.has(id));
-}
-
-// ---------------------------------------------------------------- the answer, read defensively
-
-export interface SearchPage {
-  count: number;
-  products: readonly ProductListItem[];
-  filters: readonly ProductFilter[];
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isProduct = (item: unknown): item is ProductListItem =>
-  isRecord(item) && typeof item.guid === 'string' && item.guid !== '';
-
-function readValue(item: unknown): ProductFilterValue | null {
-  if (!isRecord(item) || typeof item.id !== 'string' || typeof item.title !== 'string') {
-    return null;
-  }
-  return { id: item.id, title: item.title, isDisable: item.isDisable === true };
-}
-
-function readGroup(item: unknown): ProductFilter | null {
-  if (!isRecord(item) || typeof item.id !== 'string' || !Array.isArray(item.values)) return null;
-  const values = item.values.map(readValue).filter((value) => value !== null);
-  return { id: item.id, title: typeof item.title === 'string' ? item.title : '', values };
-}
-
-/**
- * A search answer as the screens may use it, or null when it is none: goods without a GUID and
- * filter groups or values without an id are dropped, an odd count reads as the goods on hand.
- */
-export function readSearchAnswer(data: unknown): SearchPage | null {
-  if (!isRecord(data)) return null;
-  const products = Array.isArray(data.products) ? data.products.filter(isProduct) : [];
-  const filters = Array.isArray(data.filters)
-    ? data.filters.map(readGroup).filter((group) => group !== null)
-    : [];
-  const count =
-    typeof data.count === 'number' && Number.isFinite(data.count) && data.count >= 0
-      ? Math.floor(data.count)
-      : products.length;
-  return { count, products, filters };
 }
