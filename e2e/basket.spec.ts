@@ -183,35 +183,6 @@ test.describe('the basket of a guest', () => {
     expect(await requestsTo(fixture, STAGE_FIRST)).toEqual([]);
   });
 
-  test('a change of quantity and a delete redraw in place; the last delete shows the empty state', async ({
-    page,
-  }) => {
-    await seedStorage(page, {
-      BASKET_ZERO: [
-        { productGuid: A, quantity: 1 },
-        { productGuid: B, quantity: 1 },
-      ],
-    });
-    await openBasket(page);
-    await expect(card(page, A)).toBeVisible();
-    const spinnerSeen = await watchSpinner(page);
-
-    await card(page, A).getByTestId('counter-increment').click();
-    await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
-      `Сумма заказа325${NBSP}₽`,
-    );
-    await page.getByTestId(`basket-delete.${A}`).click();
-    await expect(card(page, A)).toHaveCount(0);
-    await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
-      `Сумма заказа85${NBSP}₽`,
-    );
-    expect(await spinnerSeen()).toBe(false);
-
-    await page.getByTestId(`basket-delete.${B}`).click();
-    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
-    expect(await spinnerSeen()).toBe(false);
-  });
-
   test('a change of the basket elsewhere in the app reaches the open basket', async ({ page }) => {
     await seedStorage(page, { BASKET_ZERO: [{ productGuid: A, quantity: 1 }] });
     await openBasket(page);
@@ -273,33 +244,6 @@ test.describe('the basket of a logged-in user', () => {
     await page.waitForLoadState('networkidle');
     await page.getByText('Посмотреть персональные скидки').click();
     await expect(page.getByTestId('screen.PersonalConditionsScreen')).toBeVisible();
-  });
-
-  test('a delete redraws in place; deleting the last line shows the empty state', async ({
-    page,
-  }) => {
-    await seedStorage(page, STORED_LOGIN);
-    await serverBasket(page, [
-      { productGuid: A, quantity: 1 },
-      { productGuid: B, quantity: 2 },
-    ]);
-    await openBasket(page);
-    await expect(card(page, B)).toBeVisible();
-    const spinnerSeen = await watchSpinner(page);
-
-    await card(page, B).getByTestId('counter-decrement').click();
-    await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
-      `Сумма заказа205${NBSP}₽`,
-    );
-    await page.getByTestId(`basket-delete.${A}`).click();
-    await expect(card(page, A)).toHaveCount(0);
-    await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
-      `Сумма заказа85${NBSP}₽`,
-    );
-    expect(await spinnerSeen()).toBe(false);
-    await page.getByTestId(`basket-delete.${B}`).click();
-    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
-    expect(await spinnerSeen()).toBe(false);
   });
 
   test('a pull on the list asks the server again and shows what it holds now', async ({
@@ -372,6 +316,60 @@ test.describe('the basket of a logged-in user', () => {
     await page.waitForTimeout(300);
     await expect(basketScreen(page).getByText(AVG_FOOTNOTE)).toHaveCount(0);
   });
+});
+
+// The same road for both baskets: a step of the stepper, a delete, and the last delete.
+const IN_PLACE = [
+  {
+    who: 'a guest',
+    seed: (page: Page) =>
+      seedStorage(page, {
+        BASKET_ZERO: [
+          { productGuid: A, quantity: 1 },
+          { productGuid: B, quantity: 1 },
+        ],
+      }),
+    step: { guid: A, button: 'counter-increment', sum: 325 },
+  },
+  {
+    who: 'a logged-in user',
+    seed: async (page: Page) => {
+      await seedStorage(page, STORED_LOGIN);
+      await serverBasket(page, [
+        { productGuid: A, quantity: 1 },
+        { productGuid: B, quantity: 2 },
+      ]);
+    },
+    step: { guid: B, button: 'counter-decrement', sum: 205 },
+  },
+];
+
+test.describe('the basket redraws in place', () => {
+  for (const { who, seed, step } of IN_PLACE) {
+    test(`for ${who}: a quantity change and a delete without the spinner; the last delete shows the empty state`, async ({
+      page,
+    }) => {
+      await seed(page);
+      await openBasket(page);
+      await expect(card(page, step.guid)).toBeVisible();
+      const spinnerSeen = await watchSpinner(page);
+
+      await card(page, step.guid).getByTestId(step.button).click();
+      await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
+        `Сумма заказа${step.sum}${NBSP}₽`,
+      );
+      await page.getByTestId(`basket-delete.${A}`).click();
+      await expect(card(page, A)).toHaveCount(0);
+      await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
+        `Сумма заказа85${NBSP}₽`,
+      );
+      expect(await spinnerSeen()).toBe(false);
+
+      await page.getByTestId(`basket-delete.${B}`).click();
+      await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
+      expect(await spinnerSeen()).toBe(false);
+    });
+  }
 });
 
 test.describe('the basket stack', () => {

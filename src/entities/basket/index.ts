@@ -52,9 +52,3 @@ export { readStageFirstLines, sumStageFirstAuth, sumStageFirstLocal } from './li
 export type { StageFirstSums } from './lib/stageFirstSums';
 export { useBasketStageFirstAuth, useBasketStageFirst } from './model/stageFirst';
 export type { BasketStageFirst } from './model/stageFirst';
-export { useAvgCheckDiscount, readAvgCheckDiscount } from './model/avgCheckDiscount';
-export {
-  AvgCheckDiscount,
-  AVG_CHECK_DISCOUNT_FOOTNOTE,
-  avgCheckDiscountText,
-} from './ui/AvgCheckDiscount';

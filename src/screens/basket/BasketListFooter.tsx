@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AvgCheckDiscount } from '@/entities/basket';
 import { COLORS, PADDING } from '@/shared/lib';
 import { AdditionallyGoodsList } from '@/entities/product';
 import { OrderSumInformation } from '@/widgets/order-sum-information';
+
+import { AvgCheckDiscount } from './AvgCheckDiscount';
 
 export interface BasketListFooterProps {
   totalSum: number | null;

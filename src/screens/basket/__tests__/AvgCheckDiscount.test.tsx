@@ -9,15 +9,17 @@ import { SEED_SESSION, SEED_USER_PHONE } from '../../../../fixtures/seed/users';
 import {
   startEntityLoopback,
   type EntityLoopback,
-} from '../../store-helpers/__tests__/entityLoopback';
+} from '../../../entities/store-helpers/__tests__/entityLoopback';
 
 const PATH = '/v1/onlinestore/Baskets/dev/avgCheckDiscount';
 const LEAD = 'Чтобы получить скидку 5%, сумма вашего заказа должна быть больше 1500₽';
 const FOOTNOTE = '*Скидка не действует на товары со сниженными ценами.';
 
 let loop: EntityLoopback;
+let AvgCheckDiscount: typeof import('../AvgCheckDiscount').AvgCheckDiscount;
 beforeAll(async () => {
   loop = await startEntityLoopback();
+  ({ AvgCheckDiscount } = require('../AvgCheckDiscount'));
 });
 afterAll(() => loop.close());
 beforeEach(async () => {
@@ -33,7 +35,6 @@ const PROFILE = { phone: SEED_USER_PHONE, firstName: 'Тест' } as UserRespons
 /** The note under a session whose profile the test sets. */
 function Note({ userData }: { userData: UserResponse | null }) {
   const { UserContext, USER_CONTEXT_INITIAL_VALUE } = loop.user;
-  const { AvgCheckDiscount } = loop.basket;
   return (
     <UserContext.Provider value={{ ...USER_CONTEXT_INITIAL_VALUE, userData }}>
       <AvgCheckDiscount />

@@ -4,7 +4,7 @@ import { DiscountIcon } from '@/shared/img-icons';
 import { COLORS, LINE_HEIGHT, PADDING } from '@/shared/lib';
 import { Typography } from '@/shared/ui';
 
-import { useAvgCheckDiscount } from '../model/avgCheckDiscount';
+import { useAvgCheckDiscount } from './useAvgCheckDiscount';
 
 export const AVG_CHECK_DISCOUNT_FOOTNOTE = '*Скидка не действует на товары со сниженными ценами.';
 
