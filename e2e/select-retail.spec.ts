@@ -123,6 +123,24 @@ test('an accordion unfolds its goods with their counts and steppers; a stepper c
   await expect(sosnovaya.getByTestId(/\.accordion\.body$/)).toBeVisible();
 });
 
+test('the header slides away while the list scrolls down and docks again as it scrolls up', async ({
+  page,
+}) => {
+  await openSelectRetail(page);
+  await expect(card(page, 1)).toBeVisible();
+  const search = page.getByTestId('retails.search');
+  const top = async () => (await search.boundingBox())?.y ?? Number.NaN;
+  const shown = await top();
+
+  await page.getByTestId('select-retail.list').hover();
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(top).toBeLessThan(shown - 40);
+  // Further cards come as the list scrolls.
+  await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(5);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(top).toBe(shown);
+});
+
 test('the address search and "Забрать сегодня" narrow the list and survive the map', async ({
   page,
 }) => {

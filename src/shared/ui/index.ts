@@ -37,5 +37,3 @@ export * from './scroll-hiding-header';
 export * from './accordion';
 export * from './growing-text-input';
 export * from './error-boundary';
-export * from './label';
-export * from './switcher';

@@ -3,9 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SecondStageItem } from '@/shared/api';
 import { COLORS } from '@/shared/lib';
-import { Label, Switcher } from '@/shared/ui';
 
 import { PresenceOrderNoneAll } from '../select-retail/accordion/PresenceOrderNoneAll';
+import { Label } from '../select-retail/header/label';
+import { Switcher } from '../select-retail/header/switcher';
 import { useSearchNormolizeRetails } from '../select-retail/model/filters';
 import { useSortSecondStageForFirstRender } from '../select-retail/model/rating';
 import {

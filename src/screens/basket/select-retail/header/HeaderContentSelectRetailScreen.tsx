@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { Label, Switcher, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
 import { FilterRetailsInput, SwitchMap } from '@/entities/retail';
 
 import { useSelectRetailScreenContext } from '../model/SelectRetailScreenContext';
+import { Label } from './label';
+import { Switcher } from './switcher';
 
 /** The list/map switch, the address search and the "Забрать сегодня" switch. */
 export const HeaderContentSelectRetailScreen = memo(function HeaderContentSelectRetailScreen() {
