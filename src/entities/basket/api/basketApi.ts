@@ -7,7 +7,6 @@ import {
   UNKNOWN_ERROR_STATUS,
   providerApi,
   readAnswer,
-  transformResponseError,
   type BasketItem,
   type BasketStageThirdParams,
   type BasketStageThirdResponse,
@@ -74,13 +73,8 @@ const sortStageFirst = (lines: unknown) =>
  * A stage-one answer as the cache keeps it: the lines sorted, or a failure when the body is no
  * list at all (a page of text, say), so that the lines shown before stay.
  */
-function readStageFirstAnswer(
-  result: { data: unknown } | { error: ErrorRecord },
-): { data: FirstStageItem[] } | { error: ErrorRecord } {
-  if ('error' in result) return result;
-  if (!Array.isArray(result.data)) return transformResponseError(result);
-  return { data: sortStageFirst(result.data) };
-}
+const readStageFirstOf = (call: Promise<{ data: unknown } | { error: ErrorRecord }>) =>
+  readAnswer(call, (data) => (Array.isArray(data) ? sortStageFirst(data) : null), NOT_A_BASKET);
 
 /** The basket's server side, the guest basket's validation and its stage one. */
 export const basketApi = providerApi.injectEndpoints({
@@ -115,10 +109,9 @@ export const basketApi = providerApi.injectEndpoints({
         const helper = getStateHelper(getState);
         if (!hasLoginAndCity(helper)) return guardError();
         const cityGuid = helper.currentCity.guid;
-        const result = await callOnlineStoreApi(() =>
-          onlineStoreApi.baskets.basketsStageFirstList({ cityGuid }),
+        return readStageFirstOf(
+          callOnlineStoreApi(() => onlineStoreApi.baskets.basketsStageFirstList({ cityGuid })),
         );
-        return readStageFirstAnswer(result);
       },
       providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
     }),
@@ -182,13 +175,14 @@ export const basketApi = providerApi.injectEndpoints({
         const helper = getStateHelper(getState);
         if (!hasCity(helper)) return { data: [] };
         const cityGuid = helper.currentCity.guid;
-        const result = await callOnlineStoreApi(() =>
-          onlineStoreApi.baskets.basketsStageLocalFirstCreate({
-            products: params.products,
-            cityGuid,
-          }),
+        return readStageFirstOf(
+          callOnlineStoreApi(() =>
+            onlineStoreApi.baskets.basketsStageLocalFirstCreate({
+              products: params.products,
+              cityGuid,
+            }),
+          ),
         );
-        return readStageFirstAnswer(result);
       },
       providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
     }),

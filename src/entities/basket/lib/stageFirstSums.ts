@@ -1,4 +1,5 @@
 import type { FirstStageItem } from '@/shared/api';
+import { isFilledText, isRecord, listOrEmpty } from '@/shared/lib';
 
 /** The three sums of a basket's stage one. */
 export interface StageFirstSums<T extends number | null> {
@@ -12,28 +13,20 @@ export interface StageFirstSums<T extends number | null> {
 
 type Lines = readonly FirstStageItem[] | null | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const quantityOf = (line: FirstStageItem) => Number(line.quantity) || 0;
+/** A price as a number; anything else (none, text, NaN) counts as 0. */
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const isStageFirstLine = (line: unknown): line is FirstStageItem =>
+  isRecord(line) && isRecord(line.product) && isFilledText(line.product.guid);
 
 /**
  * The lines of a stage-one answer that are lines: records whose product is a record with a
  * GUID. Anything else (not a list, null entries, a product without a GUID) is dropped.
  */
-export function readStageFirstLines(lines: unknown): FirstStageItem[] {
-  if (!Array.isArray(lines)) return [];
-  return lines.filter(
-    (line): line is FirstStageItem =>
-      isRecord(line) &&
-      isRecord(line.product) &&
-      typeof line.product.guid === 'string' &&
-      line.product.guid !== '',
-  );
-}
-
-const quantityOf = (line: FirstStageItem) => Number(line.quantity) || 0;
-/** A price as a number; anything else (none, text, NaN) counts as 0. */
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export const readStageFirstLines = (lines: unknown): FirstStageItem[] =>
+  listOrEmpty(lines, isStageFirstLine);
 
 /**
  * The server basket's sums: only lines with a price (not 0) count in the two money sums, so a
