@@ -1,26 +1,30 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_CAPTCHA_TOKEN } from '../fixtures/routes/captcha';
-import { ALL_PRODUCTS } from '../fixtures/seed/goods';
-import { navigateInApp } from './support/inside';
+import { productGuid } from '../fixtures/seed/catalog';
 import { seedStorage } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';
 
 const PHONE_TYPED = '+7 (912) 345-67-89';
 const PHONE_SENT = '9123456789';
-const [GUEST_LINE] = ALL_PRODUCTS;
+const GUEST_LINE = productGuid(1);
 const TEXTS = {
   connecting: 'Идёт соединение с сервером...',
   connected: 'Связь с сервером установлена...',
   waiting: 'Проверьте экран смартфона или перейдите по ссылке в SMS сообщений',
 };
 
-/** A guest with one line in the basket opens the login from the basket. */
+const basketScreen = (page: Page) => page.getByTestId('screen.BasketMainScreen');
+const guestLine = (page: Page) => basketScreen(page).getByTestId(`product-card.${GUEST_LINE}`);
+
+/** A guest with one line in the basket opens the login by the basket's "Авторизоваться". */
 async function openLogin(page: Page) {
-  await seedStorage(page, { BASKET_ZERO: [{ productGuid: GUEST_LINE.guid, quantity: 2 }] });
-  await page.goto('/bascet');
-  await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
-  await navigateInApp(page, 'BasketStack', { screen: 'AuthScreen', initial: false });
+  await seedStorage(page, { BASKET_ZERO: [{ productGuid: GUEST_LINE, quantity: 2 }] });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+  await page.getByTestId('tab.BasketStack').click();
+  await expect(guestLine(page)).toBeVisible();
+  await page.getByText('Авторизоваться').click();
   await expect(page.getByText('Войти или')).toBeVisible();
   await expect(page.getByText('зарегистрироваться')).toBeVisible();
 }
@@ -70,7 +74,11 @@ test.describe('the SMS login', () => {
 
     await code.fill('1234');
     await page.getByTestId('auth.sms.login').click();
-    await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
+    // Back in the basket: the server's lines, with the guest's handed over, and the way on.
+    await expect(page.getByText('Выбрать аптеку')).toBeVisible();
+    await expect(guestLine(page)).toBeVisible();
+    await expect(guestLine(page).getByTestId('counter-value')).toHaveText('2');
+    await page.screenshot({ path: 'test-results-23/after-login.png' });
     await expect(page.getByText('Войти или')).toBeHidden();
     const logins = await fixture.requests('/Authentication/sms');
     expect(logins.map((r) => r.body)).toEqual([
@@ -81,7 +89,7 @@ test.describe('the SMS login', () => {
     // The guest's lines go to the server basket, and the device copy is removed.
     await expect
       .poll(async () => (await fixture.requests('/Baskets/products')).map((r) => r.body))
-      .toContainEqual([{ productGuid: GUEST_LINE.guid, quantity: 2 }]);
+      .toContainEqual([{ productGuid: GUEST_LINE, quantity: 2 }]);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('BASKET_ZERO'))).toBeNull();
   });
 
@@ -206,7 +214,7 @@ test.describe('the identity login', () => {
     await expect(page.getByTestId('auth.mobile-id')).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: 'test-results-23/mobile-id-waiting.png' });
 
-    await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
+    await expect(page.getByText('Выбрать аптеку')).toBeVisible();
     const [authorize] = await fixture.requests('/mobile-id/api/Authorize');
     expect(Object.keys(authorize.body as object)).toEqual([
       'phone',
@@ -262,8 +270,8 @@ test.describe('the identity login', () => {
     await page.getByTestId('auth.mobile-id').click();
     await expect(page.getByText(TEXTS.waiting)).toBeVisible();
     expect(await openHubs(fixture, page)).toHaveLength(1);
-    await page.goBack();
-    await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
+    await page.getByTestId('title-go-back.back').filter({ visible: true }).click();
+    await expect(page.getByText('Авторизоваться')).toBeVisible();
     await expect.poll(() => openHubs(fixture, page)).toEqual([]);
     await page.waitForTimeout(3_500);
     expect(await fixture.requests('/Users')).toEqual([]);
