@@ -78,11 +78,6 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
 });
 
-// Jest runs without dynamic imports: the hub client comes at once.
-jest.mock('../src/shared/lib/hubs/loadSignalR', () => ({
-  loadSignalR: async () => require('@microsoft/signalr'),
-}));
-
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, props);
