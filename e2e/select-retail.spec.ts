@@ -8,7 +8,6 @@ import {
 } from '../fixtures/seed/stageTwoGoods';
 import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
-import { navigateInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const SHOTS = 'test-results/screens';
@@ -31,9 +30,8 @@ async function fillBasket(request: APIRequestContext) {
 async function openSelectRetail(page: Page) {
   await seedStorage(page, STORED_LOGIN);
   await page.goto('/bascet');
-  await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  await navigateInApp(page, 'SelectRetailScreen');
+  await page.getByTestId('basket.action').getByText('Выбрать аптеку').click();
 }
 
 const card = (page: Page, n: number) => page.getByTestId(`select-retail.card.${R(n)}`);
