@@ -48,3 +48,16 @@ export {
 export type { MyRetailsContextValue, MyRetailsInput } from './model/myRetails';
 export { MyRetailsProvider } from './model/MyRetailsProvider';
 export { useBonusesCard } from './model/useBonusesCard';
+export * from './lib/segmentCard';
+export { getCaseBonusStr, getCaseBurnsStr } from './lib/bonusWords';
+export { getBurnLines, BURN_DATE_FORMAT } from './lib/burnLines';
+export { useBurnsView } from './model/useBurnsView';
+export {
+  BONUSES_CARD_TEXTS,
+  BonusesCardLoader,
+  TextBonusesCard,
+  TextContentAccumulativeBonusesCard,
+  TextContentNotAuth,
+  TextContentOtherBonusesCard,
+} from './ui/bonuses-card';
+export type { TextContentAccumulativeBonusesCardProps } from './ui/bonuses-card';
