@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { HttpResponse } from '@/shared/api';
-import { createLogger } from '@/shared/lib';
+import { createLogger, useLatestLoad } from '@/shared/lib';
 
 const log = createLogger('product/conditions');
 
@@ -27,21 +27,23 @@ export function useCurrentLoad<D, T>(
 ): { value: T; isLoading: boolean } {
   const [held, setHeld] = useState<Held<T> | null>(null);
   const [loadingKey, setLoadingKey] = useState<string | null>(null);
-  const currentKey = useRef(key);
+  const guard = useLatestLoad();
   const loadRef = useRef(load);
   const pickRef = useRef(pick);
   useEffect(() => {
-    currentKey.current = key;
     loadRef.current = load;
     pickRef.current = pick;
   });
 
   useEffect(() => {
-    if (key === null) return;
+    if (key === null) {
+      guard.drop();
+      return;
+    }
+    const isCurrent = guard.start();
     // The flag must be up before the request goes out, in the same pass as the key's change.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadingKey(key);
-    const isCurrent = () => currentKey.current === key;
     loadRef
       .current()
       .then((answer) => {
@@ -55,7 +57,7 @@ export function useCurrentLoad<D, T>(
       .finally(() => {
         if (isCurrent()) setLoadingKey((running) => (running === key ? null : running));
       });
-  }, [key]);
+  }, [guard, key]);
 
   return {
     value: held && held.key === key ? held.value : initial,

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { onlineStoreApi } from '@/shared/api';
-import { createLogger } from '@/shared/lib';
+import { createLogger, useLatestLoad } from '@/shared/lib';
 
 import type { Product } from './types';
 
@@ -30,19 +30,11 @@ export function useGetProductsByGuids(
   const key = keyOf(guids, city);
   const [held, setHeld] = useState<HeldAnswer | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const lastLoad = useRef(0);
-
-  useEffect(() => {
-    const loads = lastLoad;
-    return () => {
-      loads.current += 1;
-    };
-  }, []);
+  const guard = useLatestLoad();
 
   const getProducts = useCallback(() => {
     if (!city) return;
-    const load = ++lastLoad.current;
-    const isCurrent = () => load === lastLoad.current;
+    const isCurrent = guard.start();
     setIsLoading(true);
     setHeld((prev) => (prev?.key === key ? prev : null));
     onlineStoreApi.products

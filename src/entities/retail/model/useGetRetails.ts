@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { onlineStoreApi } from '@/shared/api';
-import { createLogger, isFilledText, isRecord, readList } from '@/shared/lib';
+import { createLogger, isFilledText, isRecord, readList, useLatestLoad } from '@/shared/lib';
 
 import { filterRetailsBySearch } from '../lib';
 import type { Retail, RetailContextValue } from './types';
@@ -29,11 +29,12 @@ const EMPTY_LISTS: Lists = { cityGuid: null, allRetails: [], filteredRetails: []
 export function useGetRetails(cityGuid: string | null | undefined): RetailContextValue {
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const [isLoading, setIsLoading] = useState(false);
-  const lastLoad = useRef(0);
+  // Answers that come after a later load started, or after the provider has gone, are dropped.
+  const guard = useLatestLoad();
 
   useEffect(() => {
     if (!cityGuid) return;
-    const load = ++lastLoad.current;
+    const isCurrent = guard.start();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
     setIsLoading(true);
     const failed = () =>
@@ -43,7 +44,7 @@ export function useGetRetails(cityGuid: string | null | undefined): RetailContex
     onlineStoreApi.retails
       .retailsDetail({ cityGuid })
       .then((answer) => {
-        if (load !== lastLoad.current) return;
+        if (!isCurrent()) return;
         const list = readList(answer.data, isRetail);
         if (!list) {
           log.warn('the pharmacy list is not a list');
@@ -53,22 +54,14 @@ export function useGetRetails(cityGuid: string | null | undefined): RetailContex
         setLists({ cityGuid, allRetails: list, filteredRetails: list });
       })
       .catch((error: unknown) => {
-        if (load !== lastLoad.current) return;
+        if (!isCurrent()) return;
         log.warn('the pharmacy list did not load', error);
         failed();
       })
       .finally(() => {
-        if (load === lastLoad.current) setIsLoading(false);
+        if (isCurrent()) setIsLoading(false);
       });
-  }, [cityGuid]);
-
-  // Answers that come after the provider has gone are dropped as well.
-  useEffect(() => {
-    const loads = lastLoad;
-    return () => {
-      loads.current += 1;
-    };
-  }, []);
+  }, [cityGuid, guard]);
 
   const searchRetails = useCallback((text: string) => {
     setLists((current) => ({

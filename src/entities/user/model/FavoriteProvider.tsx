@@ -4,13 +4,12 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
 import { onlineStoreApi, type ProductListItem } from '@/shared/api';
-import { createLogger, EMPTY_ARRAY } from '@/shared/lib';
+import { createLogger, EMPTY_ARRAY, useLatestLoad } from '@/shared/lib';
 
 import type { UserContextValue } from './userContext';
 
@@ -61,17 +60,16 @@ export function FavoriteProvider({ children, useCities, useUser }: FavoriteProvi
   const { userData } = useUser();
   const [loaded, setLoaded] = useState<LoadedFavorites>(NOTHING_LOADED);
   const [loadsRunning, setLoadsRunning] = useState(0);
-  const latest = useRef(0);
+  const guard = useLatestLoad();
 
   const owner = userData === null ? null : (userData.phone ?? '');
   const getFavorite = useCallback(async () => {
     if (owner === null || !city?.guid) return;
-    latest.current += 1;
-    const load = latest.current;
+    const isCurrent = guard.start();
     setLoadsRunning((n) => n + 1);
     try {
       const answer = await onlineStoreApi.favorites.favoritesList({ cityGuid: city.guid });
-      if (answer.status === 200 && Array.isArray(answer.data) && load === latest.current) {
+      if (answer.status === 200 && Array.isArray(answer.data) && isCurrent()) {
         setLoaded({ owner, list: answer.data });
       }
     } catch (error) {
@@ -80,17 +78,17 @@ export function FavoriteProvider({ children, useCities, useUser }: FavoriteProvi
     } finally {
       setLoadsRunning((n) => n - 1);
     }
-  }, [owner, city]);
+  }, [owner, city, guard]);
 
   useEffect(() => {
     if (userData === null) {
       // An answer still on its way belongs to the user before.
-      latest.current += 1;
+      guard.drop();
       return;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
     void getFavorite();
-  }, [userData, getFavorite]);
+  }, [userData, getFavorite, guard]);
 
   // Only the current user's list is shown: empty without a profile and until its own loads.
   const favoriteList = owner !== null && loaded.owner === owner ? loaded.list : EMPTY_ARRAY;

@@ -8,7 +8,13 @@ import {
   type TokenResponse,
   type UserResponse,
 } from '@/shared/api';
-import { createLogger, EMPTY_ARRAY, metrica } from '@/shared/lib';
+import {
+  createLogger,
+  EMPTY_ARRAY,
+  metrica,
+  useLatestLoad,
+  type IsCurrentLoad,
+} from '@/shared/lib';
 import { fcm, METRIC_TYPE_GUIDS } from '@/shared/lib/fcm';
 import { setCrashUser } from '@/shared/platform/crash';
 
@@ -40,8 +46,8 @@ function crashUser(phone: string | null) {
  * log-out sequences with their push, analytics and crash-reporter registrations, and mounts
  * the favourite pharmacies' provider around everything below it.
  *
- * Every log-in and log-out starts a new session number: a profile load, or the registrations
- * after it, that began in an earlier session no longer change anything.
+ * Every log-in and log-out starts a new session: a profile load, or the registrations after
+ * it, that began in an earlier session no longer change anything.
  */
 export function UserProvider({ children }: { children: ReactNode }) {
   const dispatchIsAuth = useDispatchIsAuth();
@@ -50,14 +56,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [userData, setUserData] = useState<UserResponse | null>(null);
   const [deviceId, setDeviceId] = useState<string | null>(null);
 
-  const session = useRef(0);
+  const session = useLatestLoad();
   const profile = useRef<UserResponse | null>(null);
   useEffect(() => {
     profile.current = userData;
   }, [userData]);
 
   const getUserData = useCallback(async (): Promise<UserResponse | undefined> => {
-    const startedIn = session.current;
+    const inSession = session.current();
     setLoadsRunning((n) => n + 1);
     try {
       let token = null;
@@ -69,7 +75,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       if (!token) return undefined;
       const answer = await onlineStoreApi.users.usersList();
       if (answer.status !== 200 || !isProfile(answer.data)) return undefined;
-      if (startedIn !== session.current) return undefined;
+      if (!inSession()) return undefined;
       setUserData(answer.data);
       return answer.data;
     } catch (error) {
@@ -79,11 +85,11 @@ export function UserProvider({ children }: { children: ReactNode }) {
       setLoadsRunning((n) => n - 1);
       setFirstLoadEnded(true);
     }
-  }, []);
+  }, [session]);
 
   /** What follows a loaded profile: push token, OS topic, crash reporter's user. */
   const registerSession = useCallback(
-    async (loaded: UserResponse, startedIn: number, withPhoneTopic: boolean) => {
+    async (loaded: UserResponse, inSession: IsCurrentLoad, withPhoneTopic: boolean) => {
       const phone = typeof loaded.phone === 'string' && loaded.phone !== '' ? loaded.phone : null;
       if (withPhoneTopic && phone) void fcm.subscribeToTopics(phone);
       try {
@@ -91,9 +97,9 @@ export function UserProvider({ children }: { children: ReactNode }) {
       } catch {
         return; // already logged; the steps after it are skipped
       }
-      if (startedIn !== session.current) return;
+      if (!inSession()) return;
       await fcm.subscribeToOSTopics().catch(() => log.info('No operating-system topic'));
-      if (startedIn !== session.current) return;
+      if (!inSession()) return;
       if (phone) crashUser(phone);
     },
     [],
@@ -101,19 +107,19 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   // A stored login: its profile, then the push token and the OS topic (not the phone topic).
   useEffect(() => {
-    const startedIn = session.current;
+    const inSession = session.current();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
     void getUserData().then((loaded) => {
-      if (loaded) return registerSession(loaded, startedIn, false);
+      if (loaded) return registerSession(loaded, inSession, false);
     });
-  }, [getUserData, registerSession]);
+  }, [getUserData, registerSession, session]);
 
   // The last steps of a log-out, which a failed token renewal also runs.
   const endLocally = useCallback(() => {
-    session.current += 1;
+    session.drop();
     dispatchIsAuth(false);
     setUserData(null);
-  }, [dispatchIsAuth]);
+  }, [dispatchIsAuth, session]);
 
   useEffect(
     () =>
@@ -135,28 +141,27 @@ export function UserProvider({ children }: { children: ReactNode }) {
         log.warn('The token could not be stored; the user stays a guest');
         return;
       }
-      session.current += 1;
-      const startedIn = session.current;
+      const inSession = session.start();
       // A new user's profile never follows another's directly.
       setUserData(null);
       dispatchIsAuth(true);
       void getUserData().then((loaded) => {
-        if (!loaded || startedIn !== session.current) return undefined;
+        if (!loaded || !inSession()) return undefined;
         try {
           callback?.();
         } catch {
           log.warn('The log-in callback failed');
         }
-        return registerSession(loaded, startedIn, true);
+        return registerSession(loaded, inSession, true);
       });
     },
-    [dispatchIsAuth, getUserData, registerSession],
+    [dispatchIsAuth, getUserData, registerSession, session],
   );
 
   const logOutUser = useCallback(async () => {
     crashUser(null);
     const phone = profile.current?.phone;
-    session.current += 1;
+    session.drop();
     // Best effort while the token still works; a failure leaves the push token registered to
     // this user on the server, and the log-out goes on.
     if (phone) {
@@ -173,7 +178,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       log.warn('The stored token could not be removed');
     }
     endLocally();
-  }, [endLocally]);
+  }, [endLocally, session]);
 
   const setUserFavoriteRetails = useCallback((retails: Retail[]) => {
     setUserData((current) => (current ? { ...current, favoriteRetails: retails } : current));

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { onlineStoreApi, type Retail } from '@/shared/api';
-import { createLogger } from '@/shared/lib';
+import { createLogger, useLatestLoad } from '@/shared/lib';
 
 const log = createLogger('my-retails');
 
@@ -69,8 +69,8 @@ export function useMyRetails({
 }: MyRetailsInput): MyRetailsContextValue {
   /** null: not taken (no profile yet). */
   const ids = useRef<string[] | null>(null);
-  /** Counts the profiles whose GUIDs were dropped. */
-  const owner = useRef(0);
+  /** The profile whose GUIDs are held: changes sent for an earlier one are dropped. */
+  const owner = useLatestLoad();
   const sent = useRef(0);
   const applied = useRef(0);
   const [updating, setUpdating] = useState(0);
@@ -83,16 +83,16 @@ export function useMyRetails({
 
   useEffect(() => {
     if (myRetails === null) {
-      if (ids.current !== null) owner.current += 1;
+      if (ids.current !== null) owner.drop();
       ids.current = null;
     } else {
       take();
     }
-  }, [myRetails, take]);
+  }, [myRetails, owner, take]);
 
   const update = useCallback(
     async (next: string[]) => {
-      const ownerAtStart = owner.current;
+      const sameOwner = owner.current();
       ids.current = next;
       sent.current += 1;
       const change = sent.current;
@@ -101,7 +101,7 @@ export function useMyRetails({
         const answer = await onlineStoreApi.users.usersFavoriteRetailsUpdate(next);
         const retails = (answer.data as { favoriteRetails?: unknown } | null)?.favoriteRetails;
         if (!Array.isArray(retails)) return;
-        if (ownerAtStart !== owner.current || change < applied.current) return;
+        if (!sameOwner() || change < applied.current) return;
         applied.current = change;
         setUserFavoriteRetails(retails as Retail[]);
       } catch (error) {
@@ -111,7 +111,7 @@ export function useMyRetails({
         setUpdating((n) => n - 1);
       }
     },
-    [setUserFavoriteRetails],
+    [owner, setUserFavoriteRetails],
   );
 
   const addMyRetails = useCallback(

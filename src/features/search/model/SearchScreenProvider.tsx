@@ -16,7 +16,7 @@ import type {
   ProductSearchResponse,
   Retail,
 } from '@/shared/api';
-import { EMPTY_ARRAY, metrica } from '@/shared/lib';
+import { EMPTY_ARRAY, metrica, useLatestLoad } from '@/shared/lib';
 import { useLazyGetProductsQuery } from '@/entities/product';
 import { useMyRetailsContext } from '@/entities/user';
 
@@ -153,8 +153,8 @@ export function SearchScreenProvider({
   const [inFlight, setInFlight] = useState(0);
   const loadedRef = useRef(loaded);
   const inFlightRef = useRef(0);
-  // Each reload opens a new generation; answers of an older one are not applied.
-  const generation = useRef(0);
+  // Each reload opens a new load; answers of an older one are not applied.
+  const firstPage = useLatestLoad();
   const latest = useRef({ filter, cityGuid });
   useEffect(() => {
     latest.current = { filter, cityGuid };
@@ -203,10 +203,10 @@ export function SearchScreenProvider({
 
   const loadFirst = useCallback(
     async (state: ProductSearchFilter, guid: string) => {
-      const own = ++generation.current;
+      const isCurrent = firstPage.start();
       commit((current) => ({ ...current, products: NOT_LOADED.products }));
       const answer = await loadPage(1, state, guid);
-      if (own !== generation.current) return;
+      if (!isCurrent()) return;
       commit(() => ({
         products: answer?.products ?? NOT_LOADED.products,
         productFilters: answer?.filters ?? NOT_LOADED.productFilters,
@@ -214,7 +214,7 @@ export function SearchScreenProvider({
         page: 1,
       }));
     },
-    [commit, loadPage],
+    [commit, firstPage, loadPage],
   );
 
   const getFirstProducts = useCallback(
@@ -227,11 +227,11 @@ export function SearchScreenProvider({
     if (page * SEARCH_PAGE_SIZE >= count || inFlightRef.current > 0 || products.length === 0) {
       return undefined;
     }
-    const own = generation.current;
+    const isCurrent = firstPage.current();
     const answer = await loadPage(page + 1, latest.current.filter, latest.current.cityGuid);
     // A failed page leaves the page number where it was, so the next end of the list asks again.
     if (answer === null) return { isError: true };
-    if (own === generation.current) {
+    if (isCurrent()) {
       commit((current) => ({
         ...current,
         products: [...current.products, ...answer.products],
@@ -239,7 +239,7 @@ export function SearchScreenProvider({
       }));
     }
     return { isError: false };
-  }, [commit, loadPage]);
+  }, [commit, firstPage, loadPage]);
 
   useEffect(() => {
     void loadFirst(filter, cityGuid);

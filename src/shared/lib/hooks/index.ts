@@ -9,3 +9,5 @@ export { useLayout } from './useLayout';
 export type { LayoutState } from './useLayout';
 export { useViewModal } from './useViewModal';
 export type { ViewModalState } from './useViewModal';
+export { createLatestLoad, useLatestLoad } from './useLatestLoad';
+export type { IsCurrentLoad, LatestLoad } from './useLatestLoad';
