@@ -1,23 +1,22 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import {
-  FavoriteGoodsList,
   HeaderHorizontFlatList,
   HorizontFlatListProduct,
   ProductList,
   RunningLine,
-  SeasonGoodsList,
 } from '@/entities/product';
-import { useCurrentCitySlice } from '@/entities/city';
+import { CITIES_OUTSIDE_PROVIDER, CitiesContext, useCurrentCitySlice } from '@/entities/city';
 import { AvailableModalProvider, AvailableProductInfoModal } from '@/entities/retail';
 import type { ProductListItem } from '@/shared/api';
 import { BASE_API_URL } from '@/shared/config';
 import { COLORS, PADDING } from '@/shared/lib';
+import { FavoriteGoodsList, SeasonGoodsList } from '@/widgets/goods-lists';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import {
   AnimatedBackground,
@@ -164,9 +163,11 @@ function RouteShown({ route }: { route: { name: string; params?: object } }) {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-function useDevCities() {
+/** The store's current city for the page's providers, without loading the city list. */
+function DevCities({ children }: { children: ReactNode }) {
   const city = useCurrentCitySlice();
-  return useMemo(() => ({ city }), [city]);
+  const value = useMemo(() => ({ ...CITIES_OUTSIDE_PROVIDER, city }), [city]);
+  return <CitiesContext.Provider value={value}>{children}</CitiesContext.Provider>;
 }
 
 /**
@@ -179,18 +180,20 @@ export function DevCardsScreen() {
     <Provider store={store}>
       <SafeAreaProvider style={styles.fill}>
         <BackgroundProvider>
-          <AvailableModalProvider useCities={useDevCities}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="DevCards" component={DevCardsPage} />
-                <Stack.Screen name="MainStack" component={RouteShown} />
-                <Stack.Screen name="ProductScreen" component={RouteShown} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <CustomToast />
-            <AnimatedBackground style={dimLayerStyle} />
-            <AvailableProductInfoModal />
-          </AvailableModalProvider>
+          <DevCities>
+            <AvailableModalProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="DevCards" component={DevCardsPage} />
+                  <Stack.Screen name="MainStack" component={RouteShown} />
+                  <Stack.Screen name="ProductScreen" component={RouteShown} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <CustomToast />
+              <AnimatedBackground style={dimLayerStyle} />
+              <AvailableProductInfoModal />
+            </AvailableModalProvider>
+          </DevCities>
         </BackgroundProvider>
       </SafeAreaProvider>
     </Provider>

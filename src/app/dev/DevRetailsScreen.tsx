@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { CITIES_OUTSIDE_PROVIDER, CitiesContext } from '@/entities/city';
 import {
   AdressRetailsViewer,
   AvailableModalProvider,
@@ -137,26 +138,30 @@ function DevRetailsPage() {
   const [picked, setPicked] = useState<City | null>(null);
   const city = picked ?? cities[0] ?? null;
   const reader = useMemo(() => ({ city }), [city]);
+  // The providers read the page's city; none is given until the city list has come.
+  const pageCity = useMemo(() => ({ ...CITIES_OUTSIDE_PROVIDER, city: city as City }), [city]);
 
   return (
     <DevCitiesContext.Provider value={reader}>
-      <AvailableModalProvider useCities={useDevCities}>
-        <RetailProvider useCity={useDevCities}>
-          <View style={styles.page} testID="dev-retails">
-            <View style={styles.head}>
-              <Typography size="normal" fontWeight="bold">
-                Аптеки и наличие
-              </Typography>
-              <CityPicker cities={cities} city={city} onPick={setPicked} />
-              <ProductButtons />
+      <CitiesContext.Provider value={pageCity}>
+        <AvailableModalProvider>
+          <RetailProvider>
+            <View style={styles.page} testID="dev-retails">
+              <View style={styles.head}>
+                <Typography size="normal" fontWeight="bold">
+                  Аптеки и наличие
+                </Typography>
+                <CityPicker cities={cities} city={city} onPick={setPicked} />
+                <ProductButtons />
+              </View>
+              <CityRetails />
             </View>
-            <CityRetails />
-          </View>
-          <CustomToast />
-          <AnimatedBackground style={dimLayerStyle} />
-          <AvailableProductInfoModal />
-        </RetailProvider>
-      </AvailableModalProvider>
+            <CustomToast />
+            <AnimatedBackground style={dimLayerStyle} />
+            <AvailableProductInfoModal />
+          </RetailProvider>
+        </AvailableModalProvider>
+      </CitiesContext.Provider>
     </DevCitiesContext.Provider>
   );
 }

@@ -7,13 +7,13 @@ import {
   AvailableProductInfoModal,
   RetailProvider,
 } from '@/entities/retail';
-import { FavoriteProvider, UserProvider, useUser } from '@/entities/user';
+import { FavoriteProvider, UserProvider } from '@/entities/user';
 import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
 import { ComponentWithInitialApp } from '../init';
 import { Navigation } from '../navigation';
-import { CitiesProvider, CompilationsProvider, useCities } from '../providers';
+import { CitiesProvider, CompilationsProvider } from '../providers';
 import { store } from '../store';
 import { dimLayerStyle } from './dimLayerStyle';
 
@@ -30,10 +30,10 @@ export function AppTree() {
         <BackgroundProvider>
           <CompilationsProvider>
             <CitiesProvider>
-              <AvailableModalProvider useCities={useCities}>
-                <RetailProvider useCity={useCities}>
+              <AvailableModalProvider>
+                <RetailProvider>
                   <UserProvider>
-                    <FavoriteProvider useCities={useCities} useUser={useUser}>
+                    <FavoriteProvider>
                       <SafeAreaProvider style={styles.fill}>
                         <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
                         <Navigation />

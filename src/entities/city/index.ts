@@ -11,3 +11,10 @@ export { LocalCity, checkCityInAsynckStorage } from './lib/localCity';
 export { isIpAddress } from './lib/ipAddress';
 export { getPublickIp, getLocation } from './api/ipLocation';
 export type { IpGeolocationResponse, LookupOptions, PublicIpResponse } from './api/ipLocation';
+export {
+  CITIES_OUTSIDE_PROVIDER,
+  CitiesContext,
+  CitiesProvider,
+  useCities,
+} from './model/CitiesProvider';
+export type { CitiesContextValue } from './model/CitiesProvider';

@@ -45,5 +45,4 @@ export * from './ui/cards';
 export * from './ui/carousels';
 export * from './ui/lists';
 export { shareProduct, productShareUrl, type ShareProductResult } from './lib/shareProduct';
-export * from './ui/product-page';
 export { useProductShare, PRODUCT_LINK_COPIED_TEXT } from './model/useProductShare';

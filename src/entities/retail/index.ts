@@ -3,7 +3,6 @@ export type {
   Retail,
   RetailContextValue,
   RetailInfo,
-  UseCityReader,
 } from './model/types';
 export { RetailContext, RetailProvider, useRetails } from './model/RetailContext';
 export type { RetailProviderProps } from './model/RetailContext';

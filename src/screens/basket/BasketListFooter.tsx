@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { AdditionallyGoodsList } from '@/entities/product';
+import { AdditionallyGoodsList } from '@/widgets/goods-lists';
 import { OrderSumInformation } from '@/widgets/order-sum-information';
 
 import { AvgCheckDiscount } from './AvgCheckDiscount';

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy } from 'react';
 import { Platform } from 'react-native';
 
 import { BASKET_STACK_ROUTES, type BasketStackParamList } from '@/shared/navigation';
@@ -35,7 +34,9 @@ const AUTH_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.AuthScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.AuthScreen,
   component: lazyScreen(
-    lazy(() => import('@/screens/auth').then((module) => ({ default: module.AuthScreen }))),
+    () => import('@/screens/auth'),
+    (screen) => screen.AuthScreen,
+    'AuthRoute',
   ),
 };
 
@@ -43,7 +44,9 @@ const SELECT_RETAIL_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.SelectRetailScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.SelectRetailScreen,
   component: lazyScreen(
-    lazy(() => loadSelectRetailScreen().then((module) => ({ default: module.SelectRetailScreen }))),
+    loadSelectRetailScreen,
+    (screen) => screen.SelectRetailScreen,
+    'SelectRetailRoute',
   ),
 };
 

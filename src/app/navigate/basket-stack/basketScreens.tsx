@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 import { loadBasketMainScreen } from '@/screens/basket';
 
 import { lazyScreen } from '../route-placeholder';
@@ -9,5 +7,7 @@ import { lazyScreen } from '../route-placeholder';
  * tab is first opened, so the start-up script does not carry it.
  */
 export const BasketMainScreen = lazyScreen(
-  lazy(() => loadBasketMainScreen().then((m) => ({ default: m.BasketMainScreen }))),
+  loadBasketMainScreen,
+  (screen) => screen.BasketMainScreen,
+  'BasketMainScreen',
 );

@@ -14,7 +14,9 @@ const loadSearchScreen = () => import('@/screens/search');
 
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
 export const SearchScreen = lazyScreen(
-  lazy(() => loadSearchScreen().then((module) => ({ default: module.SearchScreenLayout }))),
+  loadSearchScreen,
+  (search) => search.SearchScreenLayout,
+  'SearchScreen',
 );
 
 type HeaderKind = 'catalogScreenOption' | 'searchScreenOption';

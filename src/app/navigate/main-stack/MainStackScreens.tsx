@@ -1,24 +1,18 @@
-import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
 import { MAIN_STACK_ROUTES as R, type MainStackParamList } from '@/shared/navigation';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack, type PlaceholderRoute } from '../route-placeholder';
+import { createPlaceholderStack, lazyScreen, type PlaceholderRoute } from '../route-placeholder';
 import { CONDITION_NAMES } from './conditionNames';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
-const DevProducts = lazy(() =>
-  import('../../dev').then((module) => ({ default: module.DevProductsScreen })),
+const DevProductsRoute = lazyScreen(
+  () => import('../../dev'),
+  (dev) => dev.DevProductsScreen,
+  'DevProductsRoute',
 );
-function DevProductsRoute() {
-  return (
-    <Suspense fallback={null}>
-      <DevProducts />
-    </Suspense>
-  );
-}
 const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
   DEV_SCREENS && Platform.OS === 'web'
     ? [{ name: R.DevProductsScreen, title: 'Товары', component: DevProductsRoute }]

@@ -35,7 +35,7 @@ export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<
 
 const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
   'ProfileStack',
-  routesOf(PROFILE_STACK_SCREENS_TITLE_TRANSLATE, [
+  routesOf<ProfileStackParamList>(PROFILE_STACK_SCREENS_TITLE_TRANSLATE, [
     {
       name: R.SelectedCityScreen,
       title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.SelectedCityScreen,

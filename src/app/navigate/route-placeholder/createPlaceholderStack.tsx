@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
 import { readStringParam } from '@/shared/navigation';
@@ -18,8 +18,11 @@ export interface PlaceholderRoute<P extends ParamListBase = ParamListBase> {
   title: string;
   /** A route parameter whose text, when given, stands in the header instead of the title. */
   titleParam?: string;
-  /** A screen that is already built, drawn in place of the placeholder. */
-  component?: (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+  /**
+   * A screen that is already built, drawn in place of the placeholder; it reads its route with
+   * `useAppRoute`. Every screen but the stack's first comes through `lazyScreen`.
+   */
+  component?: ComponentType;
   /** The built screen's own options (its own header, say), over the stack's; or their maker. */
   options?: NativeStackNavigationOptions | RouteOptionsMaker;
 }
@@ -45,8 +48,11 @@ export function routesOf<P extends ParamListBase>(
 }
 
 /**
- * A tab's stack whose screens are still to come: every route of the stack, in its order, with
- * the `TitleGoBack` header and a placeholder screen. The first route is the initial one.
+ * The registry of a tab's stack: every route of the stack's table (`@/shared/navigation`), in
+ * its order, with the `TitleGoBack` header. A route whose screen is built draws that screen,
+ * taken from `src/screens` (through `lazyScreen` unless it is the stack's first); the others
+ * draw a placeholder with the route's title until their screens land. The first route is the
+ * initial one.
  */
 export function createPlaceholderStack<P extends ParamListBase>(
   displayName: string,

@@ -1,15 +1,98 @@
-import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { createLogger } from '@/shared/lib';
+import { ErrorBoundary, FullScreenActivityIndicator } from '@/shared/ui';
 
-/** A screen loaded as a chunk of its own when first drawn, a spinner until it is there. */
-export function lazyScreen(Screen: LazyExoticComponent<ComponentType>) {
-  function LazyScreen() {
+const log = createLogger('navigate/lazy-screen');
+
+/** The retry of the lazy screen around it: a new fetch of its chunk. */
+const RetryContext = createContext<() => void>(() => undefined);
+
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
+}
+
+/**
+ * A lazy screen's place when its chunk could not be fetched: the boundary's message and retry.
+ * Only this failure is kept here; a screen that fails while drawing goes to its tab's boundary.
+ */
+function chunkFailed(name: string, error: unknown) {
+  function ChunkFailed() {
+    const retry = useContext(RetryContext);
     return (
-      <Suspense fallback={<FullScreenActivityIndicator />}>
-        <Screen />
-      </Suspense>
+      <ErrorBoundary name={name} onRetry={retry}>
+        <Rethrow error={error} />
+      </ErrorBoundary>
     );
   }
+  return ChunkFailed;
+}
+
+/**
+ * A screen whose code is a chunk of its own, fetched when the screen is first opened: the
+ * shell's spinner until it has come. A chunk that cannot be fetched (the network dropped)
+ * leaves "Что-то пошло не так" with "Попробовать снова", which fetches it again. `load` must be
+ * a literal `import('@/screens/…')` (or a function of the screen folder that makes one) so that
+ * the bundler splits it off.
+ */
+export function lazyScreen<M, P extends object = object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  displayName: string,
+): ComponentType<P>;
+/** A screen already made lazy by the caller: the spinner until it is there, and no retry. */
+export function lazyScreen(Screen: LazyExoticComponent<ComponentType>): ComponentType;
+export function lazyScreen<M, P extends object = object>(
+  loadOrScreen: (() => Promise<M>) | LazyExoticComponent<ComponentType>,
+  pick?: (module: M) => ComponentType<P>,
+  displayName = 'LazyScreen',
+): ComponentType<P> {
+  if (!pick) {
+    const Screen = loadOrScreen as LazyExoticComponent<ComponentType>;
+    return function LazyScreen() {
+      return (
+        <Suspense fallback={<FullScreenActivityIndicator />}>
+          <Screen />
+        </Suspense>
+      );
+    };
+  }
+  const load = loadOrScreen as () => Promise<M>;
+  // A lazy component keeps what its load gave for good: a retry makes a new one.
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          log.warn(`the chunk of ${displayName} could not be fetched`, error);
+          return { default: chunkFailed(displayName, error) as ComponentType<P> };
+        },
+      ),
+    );
+  let Loaded = make();
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = make();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<FullScreenActivityIndicator />}>
+          <Loaded {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  LazyScreen.displayName = displayName;
   return LazyScreen;
 }

@@ -9,6 +9,7 @@ import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
 import { startLoopback, type Loopback } from '../../../shared/api/__tests__/loopback';
 
 type RetailModule = typeof import('..');
+type CityModule = typeof import('@/entities/city');
 
 const [KRSK, ACHINSK] = SEED_CITIES;
 const guidsOf = (cityGuid: string) =>
@@ -17,9 +18,11 @@ const guids = (list: { guid: string }[]) => list.map((r) => r.guid);
 
 let loop: Loopback;
 let retail: RetailModule;
+let cities: CityModule;
 beforeAll(async () => {
   loop = await startLoopback();
   retail = require('..');
+  cities = require('@/entities/city');
 });
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
@@ -31,8 +34,16 @@ function mountRetails(first: string | null = KRSK.guid) {
   function Wrapper({ children }: { children: ReactNode }) {
     const [cityGuid, change] = useState(first);
     setCity = change;
-    const useCity = () => ({ city: cityGuid ? { guid: cityGuid } : null });
-    return <retail.RetailProvider useCity={useCity}>{children}</retail.RetailProvider>;
+    // The provider reads the cities provider's city; a test may give none at all.
+    const value = {
+      ...cities.CITIES_OUTSIDE_PROVIDER,
+      city: (cityGuid ? { guid: cityGuid } : null) as CityModule['HARD_KRSK'],
+    };
+    return (
+      <cities.CitiesContext.Provider value={value}>
+        <retail.RetailProvider>{children}</retail.RetailProvider>
+      </cities.CitiesContext.Provider>
+    );
   }
   const hook = renderHook(() => retail.useRetails(), { wrapper: Wrapper });
   return { ...hook, changeCity: (guid: string) => act(() => setCity(guid)) };

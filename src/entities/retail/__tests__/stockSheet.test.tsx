@@ -11,6 +11,7 @@ import { startLoopback, type Loopback } from '../../../shared/api/__tests__/loop
 
 type RetailModule = typeof import('..');
 type UiModule = typeof import('@/shared/ui');
+type CityModule = typeof import('@/entities/city');
 
 const [KRSK, ACHINSK] = SEED_CITIES;
 const GEL = productGuid(10);
@@ -21,10 +22,12 @@ const retailGuid = (n: number) => SEED_RETAILS[n - 1].guid;
 let loop: Loopback;
 let retail: RetailModule;
 let ui: UiModule;
+let cities: CityModule;
 beforeAll(async () => {
   loop = await startLoopback();
   retail = require('..');
   ui = require('@/shared/ui');
+  cities = require('@/entities/city');
 });
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
@@ -42,13 +45,18 @@ function mountSheet() {
   function Root() {
     const [cityGuid, setCity] = useState(KRSK.guid);
     handle.setCity = setCity;
-    const useCities = () => ({ city: { guid: cityGuid } });
+    const value = {
+      ...cities.CITIES_OUTSIDE_PROVIDER,
+      city: { ...cities.CITIES_OUTSIDE_PROVIDER.city, guid: cityGuid },
+    };
     return (
       <ui.BackgroundProvider>
-        <retail.AvailableModalProvider useCities={useCities}>
-          <Probe />
-          <retail.AvailableProductInfoModal />
-        </retail.AvailableModalProvider>
+        <cities.CitiesContext.Provider value={value}>
+          <retail.AvailableModalProvider>
+            <Probe />
+            <retail.AvailableProductInfoModal />
+          </retail.AvailableModalProvider>
+        </cities.CitiesContext.Provider>
       </ui.BackgroundProvider>
     );
   }

@@ -8,7 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { AvailableModalContextValue, UseCityReader } from './types';
+import { useCities } from '@/entities/city';
+
+import type { AvailableModalContextValue } from './types';
 import { useGetProductsByGuids } from './useGetProductsByGuids';
 
 const nothing = () => undefined;
@@ -23,17 +25,15 @@ export const AvailableModalContext = createContext<AvailableModalContextValue>({
 
 export interface AvailableModalProviderProps {
   children?: ReactNode;
-  /** The reader of the cities; its current `city` is read on every drawing. */
-  useCities: UseCityReader;
 }
 
 /**
  * The stock sheet's state for the whole app: which product it is for, whether it is shown,
  * and that product's stock in the current city. The product is loaded whenever the stored
  * guid or the city changes (also while the sheet is hidden); opening it again for the same
- * product in the same city loads nothing.
+ * product in the same city loads nothing. The city is the cities provider's current one.
  */
-export function AvailableModalProvider({ children, useCities }: AvailableModalProviderProps) {
+export function AvailableModalProvider({ children }: AvailableModalProviderProps) {
   const cityGuid = useCities().city?.guid ?? '';
   const [productGuid, setProductGuid] = useState('');
   const [isShow, setIsShow] = useState(false);

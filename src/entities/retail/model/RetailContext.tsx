@@ -1,6 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { RetailContextValue, UseCityReader } from './types';
+import { useCities } from '@/entities/city';
+
+import type { RetailContextValue } from './types';
 import { useGetRetails } from './useGetRetails';
 
 const noSearch = () => undefined;
@@ -14,13 +16,11 @@ export const RetailContext = createContext<RetailContextValue>({
 
 export interface RetailProviderProps {
   children?: ReactNode;
-  /** The reader of the current city; its `city.guid` is read on every drawing. */
-  useCity: UseCityReader;
 }
 
-/** The current city's pharmacies for the whole app, loaded once per city. */
-export function RetailProvider({ children, useCity }: RetailProviderProps) {
-  const cityGuid = useCity().city?.guid;
+/** The current city's pharmacies (the cities provider's city) for the whole app, loaded once per city. */
+export function RetailProvider({ children }: RetailProviderProps) {
+  const cityGuid = useCities().city?.guid;
   const { allRetails, filteredRetails, isLoading, searchRetails } = useGetRetails(cityGuid);
   const value = useMemo(
     () => ({ allRetails, filteredRetails, isLoading, searchRetails }),

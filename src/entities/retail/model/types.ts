@@ -13,9 +13,6 @@ export interface RetailContextValue {
   searchRetails: (text: string) => void;
 }
 
-/** The reader of the current city that the app hands to its providers. */
-export type UseCityReader = () => { city?: { guid?: string | null } | null };
-
 /** The app-wide stock sheet of one product. */
 export interface AvailableModalContextValue {
   isShow: boolean;

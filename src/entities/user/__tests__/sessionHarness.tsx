@@ -5,6 +5,7 @@
  */
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { ReactNode } from 'react';
 
 import type { TokenResponse } from '@/shared/api';
 import type {
@@ -111,8 +112,16 @@ export async function startSessionHarness(): Promise<SessionHarness> {
   };
 
   const { UserProvider, FavoriteProvider, useUser, useFavorite, useMyRetailsContext } = loop.user;
-  const { useCurrentCitySlice } = loop.city;
-  const useCities = () => ({ city: useCurrentCitySlice() });
+  const { useCurrentCitySlice, CitiesContext, CITIES_OUTSIDE_PROVIDER } = loop.city;
+  /** The store's current city for the providers, without loading the city list. */
+  function StoreCity({ children }: { children: ReactNode }) {
+    const city = useCurrentCitySlice();
+    return (
+      <CitiesContext.Provider value={{ ...CITIES_OUTSIDE_PROVIDER, city }}>
+        {children}
+      </CitiesContext.Provider>
+    );
+  }
 
   return {
     ...loop,
@@ -139,9 +148,11 @@ export async function startSessionHarness(): Promise<SessionHarness> {
             {withoutFavorites ? (
               <Probe />
             ) : (
-              <FavoriteProvider useCities={useCities} useUser={useUser}>
-                <Probe />
-              </FavoriteProvider>
+              <StoreCity>
+                <FavoriteProvider>
+                  <Probe />
+                </FavoriteProvider>
+              </StoreCity>
             )}
           </UserProvider>
         </Provider>,

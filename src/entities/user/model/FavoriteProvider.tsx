@@ -8,10 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useCities } from '@/entities/city';
 import { onlineStoreApi, type ProductListItem } from '@/shared/api';
 import { createLogger, EMPTY_ARRAY, useLatestLoad } from '@/shared/lib';
 
-import type { UserContextValue } from './userContext';
+import { useUser } from './userContext';
 
 const log = createLogger('favorites');
 
@@ -35,10 +36,6 @@ FavoriteContext.displayName = 'FavoriteContext';
 
 export interface FavoriteProviderProps {
   children: ReactNode;
-  /** The cities reader; its `city` is the current city. */
-  useCities: () => { city: { guid: string } };
-  /** The session reader; its `userData` is the profile or null. */
-  useUser: () => Pick<UserContextValue, 'userData'>;
 }
 
 /** The last list shown, with the phone of the user it belongs to. */
@@ -54,8 +51,9 @@ const NOTHING_LOADED: LoadedFavorites = { owner: null, list: EMPTY_ARRAY };
  * on every change of the profile record or of the current city. When the profile goes the
  * list is empty, and an answer still on its way is dropped, so that nobody sees the
  * favourites of the user before. Of loads that overlap, only the last one's answer is shown.
+ * The city is the cities provider's current one, the profile the user provider's.
  */
-export function FavoriteProvider({ children, useCities, useUser }: FavoriteProviderProps) {
+export function FavoriteProvider({ children }: FavoriteProviderProps) {
   const { city } = useCities();
   const { userData } = useUser();
   const [loaded, setLoaded] = useState<LoadedFavorites>(NOTHING_LOADED);

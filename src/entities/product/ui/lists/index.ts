@@ -4,13 +4,3 @@ export type {
   ProductListProps,
   HorizontalProductListProps,
 } from './ProductList';
-export {
-  FavoriteGoodsListByCategory,
-  MonthGoodsList,
-  FavoriteGoodsList,
-  SeasonGoodsList,
-  PersonalConditionsGoodsList,
-  AdditionallyGoodsList,
-  GOODS_LIST_TITLES,
-  personalPricesUntilText,
-} from './GoodsLists';

@@ -1,2 +1,0 @@
-export { CitiesProvider, useCities } from './CitiesProvider';
-export type { CitiesContextValue } from './CitiesProvider';

@@ -1,3 +1,0 @@
-export * from './page';
-export * from './product-view';
-export * from './sections';

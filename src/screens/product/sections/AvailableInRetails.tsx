@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MAX_MODAL_HEIGHT } from '@/shared/lib';
+import { DownModal } from '@/shared/ui';
+import { AvailableRetailsViewer } from '@/entities/retail';
+
+import type { RetailInfo } from '@/entities/product';
+
+export interface AvailableInRetailsProps {
+  productRetailInformation: RetailInfo[];
+  show: boolean;
+  onClose: () => void;
+}
+
+/** The product page's stock sheet: the pharmacies that hold the product, as a list or a map. */
+export function AvailableInRetails({
+  productRetailInformation,
+  show,
+  onClose,
+}: AvailableInRetailsProps) {
+  return (
+    <DownModal isShow={show} onClose={onClose}>
+      <View style={styles.body} testID="product.stock.sheet">
+        <AvailableRetailsViewer retailsInfo={productRetailInformation} />
+      </View>
+    </DownModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { height: MAX_MODAL_HEIGHT },
+});

@@ -1,0 +1,12 @@
+// The goods strips of the main screen, the catalogue and the basket: each loads its own goods
+// for the current city and opens its promotion's screen from "Смотреть все".
+export {
+  FavoriteGoodsListByCategory,
+  MonthGoodsList,
+  FavoriteGoodsList,
+  SeasonGoodsList,
+  PersonalConditionsGoodsList,
+  AdditionallyGoodsList,
+  GOODS_LIST_TITLES,
+  personalPricesUntilText,
+} from './GoodsLists';
