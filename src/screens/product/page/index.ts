@@ -23,9 +23,3 @@ export { ProductTabSectionList, ProvidedProductTabSectionList } from './ProductT
 export type { ProductTabSectionListProps } from './ProductTabSectionList';
 export { ProductDescriptionScreen } from './ProductDescriptionScreen';
 export type { ProductDescriptionScreenProps, ProductPageItem } from './ProductDescriptionScreen';
-export {
-  PRODUCT_SCREEN_TITLE,
-  ProductScreenHeader,
-  ProductScreenOption,
-} from './ProductScreenHeader';
-export type { ProductScreenHeaderProps, ProductScreenParams } from './ProductScreenHeader';
