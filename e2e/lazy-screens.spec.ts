@@ -35,7 +35,7 @@ test.describe('screens beyond a tab’s first', () => {
     expect(texts.filter((text) => text.includes(PAGE_MARK))).toHaveLength(1);
   });
 
-  test('a chunk that cannot be fetched says so under the header, and "Повторить" opens the page', async ({
+  test('a chunk that cannot be fetched says so under the header, and a retry opens the page', async ({
     page,
   }) => {
     const scripts = recordScripts(page);
@@ -47,16 +47,15 @@ test.describe('screens beyond a tab’s first', () => {
       atStart.has(route.request().url()) ? route.continue() : route.abort('internetdisconnected'),
     );
     await page.goto(`/product/${RICH_PRODUCT_GUID}`);
-    await expect(
-      page.getByText('Не удалось открыть экран. Проверьте подключение к сети.'),
-    ).toBeVisible();
+    const failed = page.getByTestId('error-boundary.ProductScreen');
+    await expect(failed.getByText('Что-то пошло не так')).toBeVisible();
     await expect(page.getByTestId('product.header').getByText('О товаре')).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/lazy-screen-failed.png' });
 
     await page.unroute('**/*.js');
-    await page.getByText('Повторить').click();
+    await failed.getByText('Попробовать снова').click();
     await expect(page.getByTestId('product.page')).toBeVisible();
-    await expect(page.getByText('Не удалось открыть экран', { exact: false })).toHaveCount(0);
+    await expect(failed).toHaveCount(0);
   });
 });
