@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ERROR_BOUNDARY_RETRY, ERROR_BOUNDARY_TEXT } from '@/shared/ui';
+import { ERROR_BOUNDARY_RETRY, ERROR_BOUNDARY_TEXT, ErrorBoundary } from '@/shared/ui';
 
 import { lazyScreen } from '..';
 
@@ -53,6 +53,26 @@ describe('a screen loaded as a chunk of its own', () => {
     await act(async () => attempts[1].resolve({ Page: PageOfChunk }));
     expect(screen.getByText('Страница из своего куска')).toBeTruthy();
     expect(screen.queryByText(ERROR_BOUNDARY_TEXT)).toBeNull();
+    error.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('leaves a screen that fails while drawing to the boundary around it', async () => {
+    const { load, attempts } = heldLoad();
+    const Screen = lazyScreen(load, (chunk) => chunk.Page, 'BrokenScreen');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('drawing failed');
+    }
+    render(
+      <ErrorBoundary name="tab">
+        <Screen />
+      </ErrorBoundary>,
+    );
+    await act(async () => attempts[0].resolve({ Page: Broken }));
+    expect(screen.getByTestId('error-boundary.tab')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary.BrokenScreen')).toBeNull();
     error.mockRestore();
     warn.mockRestore();
   });
