@@ -2,11 +2,11 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useGetCitiesQuery, type City } from '@/shared/api';
-import { EMPTY_ARRAY } from '@/shared/lib';
+import type { City } from '@/shared/api';
 import { useAppNavigation, type ProfileStackParamList } from '@/shared/navigation';
 import { CustomTextInput, ScrollHidingHeader, Typography } from '@/shared/ui';
 import { useChangeCity } from '@/features/change-city';
+import { useCities } from '@/entities/city';
 
 import { ItemCity } from './ItemCity';
 import { filterCitiesBySearch, mapCitiesToRegionsSities } from './lib/mapCitiesToRegionsSities';
@@ -22,8 +22,7 @@ const typeOfRow = (row: CityListRow) => row.type;
  */
 export function SelectedCityScreen() {
   const navigation = useAppNavigation<ProfileStackParamList>();
-  const { data } = useGetCitiesQuery();
-  const cities: readonly City[] = Array.isArray(data) ? data : EMPTY_ARRAY;
+  const { cities } = useCities();
   const chooseCity = useChangeCity();
   const [search, setSearch] = useState('');
 
