@@ -102,7 +102,7 @@ function tabScreenOptions({
     headerShown: false,
     tabBarStyle: isBarHidden ? [styles.bar, styles.hidden] : styles.bar,
     tabBarItemStyle: styles.item,
-    tabBarHideOnKeyboard: Platform.OS !== 'ios',
+    tabBarHideOnKeyboard: Platform.OS !== 'ios', // iOS keeps the bar under its keyboard by itself
     tabBarAllowFontScaling: true,
     tabBarButtonTestID: `tab.${route.name}`,
     tabBarIcon: ({ focused }) =>

@@ -11,7 +11,7 @@ const noConnection = require('../../../assets/images/noConnection.png');
  * the page's image cache.
  */
 export function preloadOfflinePicture(): void {
-  if (Platform.OS !== 'web') return;
+  if (Platform.OS !== 'web') return; // the phone's bundle already holds the picture
   const { uri } = Asset.fromModule(noConnection);
   if (uri) Image.prefetch(uri).catch(() => undefined);
 }

@@ -24,7 +24,7 @@ export const DEV_CARDS_PATH = '/dev/cards';
 
 /** The development screen that the browser address asks for, or null for the app itself. */
 export function devScreenFor(pathname: string | undefined): React.ReactElement | null {
-  if (!DEV_SCREENS || Platform.OS !== 'web') return null;
+  if (!DEV_SCREENS || Platform.OS !== 'web') return null; // development pages: browser builds only
   if (pathname === DEV_RETAILS_PATH) {
     return (
       <Suspense fallback={null}>
@@ -47,8 +47,12 @@ export function devScreenFor(pathname: string | undefined): React.ReactElement |
   );
 }
 
+/**
+ * The browser's address, which only the development pages read: no screen of the app does, so
+ * it stays here rather than behind a platform face.
+ */
 export function currentWebPath(): string | undefined {
-  return Platform.OS === 'web' && typeof window !== 'undefined'
+  return Platform.OS === 'web' && typeof window !== 'undefined' // the phone has no address bar
     ? window.location.pathname.replace(/\/+$/, '')
     : undefined;
 }

@@ -52,7 +52,7 @@ const SELECT_RETAIL_ROUTE: PlaceholderRoute<BasketStackParamList> = {
 
 /** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
 const BASKET_STACK_OPTIONS: NativeStackNavigationOptions =
-  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
+  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {}; // a stack option, not a service
 
 /** The basket tab's stack. Its screens take their places here as they are built. */
 export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(

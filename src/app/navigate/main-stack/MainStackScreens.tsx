@@ -14,7 +14,7 @@ const DevProductsRoute = lazyScreen(
   'DevProductsRoute',
 );
 const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
-  DEV_SCREENS && Platform.OS === 'web'
+  DEV_SCREENS && Platform.OS === 'web' // the development pages exist in browser builds only
     ? [{ name: R.DevProductsScreen, title: 'Товары', component: DevProductsRoute }]
     : [];
 

@@ -7,9 +7,9 @@ const messaging = jest.requireMock('@react-native-firebase/messaging') as {
 };
 
 describe('requestUserPermission', () => {
-  const os = Platform.OS;
+  const os = Platform.OS; // each system asks for its own permissions
   afterEach(() => {
-    Platform.OS = os;
+    Platform.OS = os; // back to the test run's system
   });
 
   it.each([
@@ -19,7 +19,7 @@ describe('requestUserPermission', () => {
   ] as const)(
     'on %s asks for the push permission and %i runtime permissions',
     async (platform, runtime) => {
-      Platform.OS = platform;
+      Platform.OS = platform; // the system under test
       const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
       await requestUserPermission();
       expect(messaging.requestPermission).toHaveBeenCalledTimes(1);

@@ -127,7 +127,7 @@ export function ProductDescriptionScreen({
   // The browser's scroll view reports no drag start, the list's sign of a first touch: a
   // scroll stands in for it there.
   const recordInteraction = useCallback(() => scrollRef.current?.recordInteraction(), [scrollRef]);
-  const onScroll = Platform.OS === 'web' ? recordInteraction : undefined;
+  const onScroll = Platform.OS === 'web' ? recordInteraction : undefined; // the browser reports no drag start
 
   // A section not measured yet: go near it, then try once more when it has been drawn.
   const onIndexFailed = useCallback(

@@ -1,22 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { WEB_SITE_URL } from '@/shared/config';
+import * as clipboardFace from '@/shared/platform/clipboard';
+import * as shareFace from '@/shared/platform/share';
 import { CustomToast } from '@/shared/ui';
 
 import { ProductScreenHeader } from '../ProductScreenHeader';
 
 const GUID = '0b8e1c52-7d3f-4a9e-b1c6-2f5d8e9a0c14';
 const ADDRESS = `${WEB_SITE_URL.replace(/\/+$/, '')}/product/${GUID}`;
-const realOS = Platform.OS;
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-function setOS(os: typeof Platform.OS) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+/** The share and clipboard faces act as the browser build's. */
+function actAsBrowser() {
+  const web = {
+    share: jest.requireActual<typeof shareFace>('@/shared/platform/share/index.web'),
+    clipboard: jest.requireActual<typeof clipboardFace>('@/shared/platform/clipboard/index.web'),
+  };
+  jest.spyOn(shareFace, 'shareContent').mockImplementation(web.share.shareContent);
+  jest.spyOn(clipboardFace, 'copyText').mockImplementation(web.clipboard.copyText);
 }
 
 afterEach(() => {
-  setOS(realOS);
   if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
   jest.restoreAllMocks();
 });
@@ -67,7 +73,7 @@ describe('the product page header', () => {
   });
 
   it('in a browser without a share sheet copies the address and says so', async () => {
-    setOS('web');
+    actAsBrowser();
     const writeText = jest.fn().mockResolvedValue(undefined);
     Object.defineProperty(globalThis, 'navigator', {
       value: { clipboard: { writeText } },
