@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -63,10 +63,12 @@ describe('favourite pharmacies', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(guidsOf(seen)).toEqual([R1]);
 
+    // The answer's list is written into the cached profile, which tells its readers at the
+    // next frame.
     await act(() => seen.myRetails.addMyRetails(R3));
-    expect(guidsOf(seen)).toEqual([R1, R2, R3]);
+    await waitFor(() => expect(guidsOf(seen)).toEqual([R1, R2, R3]));
     await act(() => seen.myRetails.delMyRetails(R2));
-    expect(guidsOf(seen)).toEqual([R1, R3]);
+    await waitFor(() => expect(guidsOf(seen)).toEqual([R1, R3]));
 
     // The profile loads again with another list: the GUIDs stay as the last change left them.
     userOf(h.fixture.state, SEED_USER_PHONE).favoriteRetailGuids = [R4];
@@ -123,7 +125,7 @@ describe('favourite pharmacies', () => {
 
     await act(() => seen.myRetails.addMyRetails(R4));
     expect(puts().at(-1)).toEqual([R4]);
-    expect(guidsOf(seen)).toEqual([R4]);
+    await waitFor(() => expect(guidsOf(seen)).toEqual([R4]));
   });
 
   it('a guest has no list and sends nothing; the callback still runs', async () => {

@@ -341,3 +341,26 @@ describe('secrets in logs and reports', () => {
     expect(logLines().length).toBeGreaterThan(0);
   });
 });
+
+describe('the saved profile', () => {
+  it('is what useUser gives as soon as the personal data are saved, without another profile load by hand', async () => {
+    await h.storeSeedToken();
+    const { store, seen } = h.mount();
+    await h.until(() => seen.user.userData !== null && !seen.user.loading);
+    const { firstName, phone } = seen.user.userData!;
+    expect(firstName).not.toBe('Веста');
+
+    await act(async () => {
+      await store.dispatch(
+        h.user.userApi.endpoints.putUserData.initiate({ firstName: 'Веста', lastName: 'Лунина' }),
+      );
+    });
+    await h.until(() => seen.user.userData?.firstName === 'Веста');
+
+    expect(seen.user.userData).toMatchObject({ firstName: 'Веста', lastName: 'Лунина', phone });
+    expect(seen.user.loading).toBe(false);
+    // The saved profile came with one GET Users after the PUT, and the session steps stand.
+    expect(h.journal.filter((line) => line === 'GET /Users')).toHaveLength(2);
+    expect(h.journal.indexOf('PUT /Users/data')).toBeLessThan(h.journal.lastIndexOf('GET /Users'));
+  });
+});

@@ -1,9 +1,11 @@
 import {
+  asyncStorageJWT,
   callOnlineStoreApi,
   callOnlineStoreApiWithin,
   GATE_REQUEST_TIME_LIMIT_MS,
   onlineStoreApi,
   providerApi,
+  transformResponseError,
   type BaseUserResponse,
   type BonusesCard,
   type CancelOrderRequest,
@@ -17,7 +19,9 @@ import {
   type SmartBanner,
   type TicketUrl,
   type UserChangeDataRequest,
+  type UserResponse,
 } from '@/shared/api';
+import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 
 import {
@@ -49,6 +53,14 @@ export interface SmartBannerArg {
 /** Guarded queries answer null, and send nothing, without a login or a current city. */
 const GUARDED_NULL = { data: null } as const;
 
+const log = createLogger('user-session');
+
+const isProfile = (data: unknown): data is UserResponse =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** An answer that is no profile: the profile held stays as it was. */
+const NOT_A_PROFILE = { status: 200, data: { message: 'no profile in the answer' } };
+
 /** The user, loyalty and order endpoints. */
 export const userApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
@@ -66,6 +78,35 @@ export const userApi = providerApi.injectEndpoints({
         return callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList());
       },
       providesTags: ['userData', 'depsIsAuth'],
+    }),
+
+    /**
+     * The session's profile (GET Users), the one copy that the app shows. Its argument is the
+     * session: a log-in or log-out opens a new entry, so that an answer of an earlier session
+     * lands where nobody reads it and a new user's profile never follows another's. Without a
+     * stored token it is null and nothing is sent.
+     */
+    getUserProfile: build.query<UserResponse | null, number>({
+      queryFn: async () => {
+        let token = null;
+        try {
+          token = await asyncStorageJWT.getToken();
+        } catch {
+          log.warn('The stored token record is unreadable');
+        }
+        if (!token) return { data: null };
+        try {
+          const answer = await onlineStoreApi.users.usersList();
+          return answer.status === 200 && isProfile(answer.data)
+            ? { data: answer.data }
+            : { error: NOT_A_PROFILE };
+        } catch (failure) {
+          return transformResponseError(failure);
+        }
+      },
+      // An earlier session's entry goes as soon as the provider lets it go.
+      keepUnusedDataFor: 0,
+      providesTags: ['userData'],
     }),
 
     putUserData: build.mutation<unknown, UserChangeDataRequest>({

@@ -17,7 +17,9 @@ import {
 } from '@/shared/lib';
 import { fcm, METRIC_TYPE_GUIDS } from '@/shared/lib/fcm';
 import { setCrashUser } from '@/shared/platform/crash';
+import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
 
+import { userApi } from '../api/userApi';
 import { useDispatchIsAuth } from './hooks';
 import { MyRetailsProvider } from './MyRetailsProvider';
 import { UserContext, type UserContextValue } from './userContext';
@@ -28,9 +30,6 @@ const statusOf = (error: unknown) => {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? status : 'no answer';
 };
-
-const isProfile = (data: unknown): data is UserResponse =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
 
 /** The crash reporter never stops a session step. */
 function crashUser(phone: string | null) {
@@ -46,17 +45,39 @@ function crashUser(phone: string | null) {
  * log-out sequences with their push, analytics and crash-reporter registrations, and mounts
  * the favourite pharmacies' provider around everything below it.
  *
- * Every log-in and log-out starts a new session: a profile load, or the registrations after
- * it, that began in an earlier session no longer change anything.
+ * The profile is the query cache's entry of the session (`getUserProfile`), so a saved profile
+ * that reloads it is seen everywhere at once. Every log-in and log-out starts a new session,
+ * with an entry of its own: a profile load, or the registrations after it, that began in an
+ * earlier session no longer change anything.
  */
 export function UserProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
   const dispatchIsAuth = useDispatchIsAuth();
   const [loadsRunning, setLoadsRunning] = useState(0);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  const [userData, setUserData] = useState<UserResponse | null>(null);
   const [deviceId, setDeviceId] = useState<string | null>(null);
 
   const session = useLatestLoad();
+  /** The cache entry of this session's profile. */
+  const entry = useRef(0);
+  const [shownEntry, setShownEntry] = useState(0);
+  /** The subscription that keeps this session's entry in the cache. */
+  const held = useRef<{ unsubscribe: () => void } | null>(null);
+  const selectProfile = useMemo(
+    () => userApi.endpoints.getUserProfile.select(shownEntry),
+    [shownEntry],
+  );
+  const userData = useAppSelector((state) => selectProfile(state).data ?? null);
+  const reloading = useAppSelector((state) => selectProfile(state).isLoading);
+
+  /** A new session: a new, empty entry; the previous one leaves the cache. */
+  const openEntry = useCallback(() => {
+    entry.current += 1;
+    setShownEntry(entry.current);
+    held.current?.unsubscribe();
+    held.current = null;
+  }, []);
+  useEffect(() => () => held.current?.unsubscribe(), []);
   const profile = useRef<UserResponse | null>(null);
   useEffect(() => {
     profile.current = userData;
@@ -66,26 +87,20 @@ export function UserProvider({ children }: { children: ReactNode }) {
     const inSession = session.current();
     setLoadsRunning((n) => n + 1);
     try {
-      let token = null;
-      try {
-        token = await asyncStorageJWT.getToken();
-      } catch {
-        log.warn('The stored token record is unreadable');
-      }
-      if (!token) return undefined;
-      const answer = await onlineStoreApi.users.usersList();
-      if (answer.status !== 200 || !isProfile(answer.data)) return undefined;
-      if (!inSession()) return undefined;
-      setUserData(answer.data);
-      return answer.data;
-    } catch (error) {
-      log.warn('The profile did not load', { status: statusOf(error) });
-      return undefined;
+      const load = dispatch(
+        userApi.endpoints.getUserProfile.initiate(entry.current, { forceRefetch: true }),
+      );
+      held.current?.unsubscribe();
+      held.current = load;
+      const result = await load;
+      if (result.isError) log.warn('The profile did not load', { status: statusOf(result.error) });
+      if (result.isError || !inSession()) return undefined;
+      return result.data ?? undefined;
     } finally {
       setLoadsRunning((n) => n - 1);
       setFirstLoadEnded(true);
     }
-  }, [session]);
+  }, [dispatch, session]);
 
   /** What follows a loaded profile: push token, OS topic, crash reporter's user. */
   const registerSession = useCallback(
@@ -118,8 +133,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const endLocally = useCallback(() => {
     session.drop();
     dispatchIsAuth(false);
-    setUserData(null);
-  }, [dispatchIsAuth, session]);
+    openEntry();
+  }, [dispatchIsAuth, openEntry, session]);
 
   useEffect(
     () =>
@@ -143,7 +158,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       }
       const inSession = session.start();
       // A new user's profile never follows another's directly.
-      setUserData(null);
+      openEntry();
       dispatchIsAuth(true);
       void getUserData().then((loaded) => {
         if (!loaded || !inSession()) return undefined;
@@ -155,7 +170,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         return registerSession(loaded, inSession, true);
       });
     },
-    [dispatchIsAuth, getUserData, registerSession, session],
+    [dispatchIsAuth, getUserData, openEntry, registerSession, session],
   );
 
   const logOutUser = useCallback(async () => {
@@ -180,9 +195,16 @@ export function UserProvider({ children }: { children: ReactNode }) {
     endLocally();
   }, [endLocally, session]);
 
-  const setUserFavoriteRetails = useCallback((retails: Retail[]) => {
-    setUserData((current) => (current ? { ...current, favoriteRetails: retails } : current));
-  }, []);
+  const setUserFavoriteRetails = useCallback(
+    (retails: Retail[]) => {
+      dispatch(
+        userApi.util.updateQueryData('getUserProfile', entry.current, (current) =>
+          current ? { ...current, favoriteRetails: retails } : current,
+        ),
+      );
+    },
+    [dispatch],
+  );
 
   // The analytics device id goes to the back end for each logged-in phone.
   useEffect(() => {
@@ -198,7 +220,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       .catch((error) => log.info('The device id metric was not sent', { status: statusOf(error) }));
   }, [deviceId, phone]);
 
-  const loading = loadsRunning > 0 || !firstLoadEnded;
+  const loading = loadsRunning > 0 || !firstLoadEnded || reloading;
   const value = useMemo<UserContextValue>(
     () => ({ loading, userData, getUserData, logOutUser, logIn, setUserFavoriteRetails }),
     [loading, userData, getUserData, logOutUser, logIn, setUserFavoriteRetails],
