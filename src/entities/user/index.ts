@@ -61,3 +61,10 @@ export {
   TextContentOtherBonusesCard,
 } from './ui/bonuses-card';
 export type { TextContentAccumulativeBonusesCardProps } from './ui/bonuses-card';
+export {
+  ratingApi,
+  readRatingOptions,
+  useGetRatingOptionsQuery,
+  useRateOrderMutation,
+} from './api/ratingApi';
+export type { RateOrderRequest } from './api/ratingApi';
