@@ -18,9 +18,15 @@ const DevCardsScreen = lazy(() =>
   import('../dev').then((module) => ({ default: module.DevCardsScreen })),
 );
 
+/** The order cards over the stored login's history, a chunk of its own. */
+const DevOrdersScreen = lazy(() =>
+  import('../dev/orders').then((module) => ({ default: module.DevOrdersScreen })),
+);
+
 export const DEV_CONTROLS_PATH = '/dev/controls';
 export const DEV_RETAILS_PATH = '/dev/retails';
 export const DEV_CARDS_PATH = '/dev/cards';
+export const DEV_ORDERS_PATH = '/dev/orders';
 
 /** The development screen that the browser address asks for, or null for the app itself. */
 export function devScreenFor(pathname: string | undefined): React.ReactElement | null {
@@ -36,6 +42,13 @@ export function devScreenFor(pathname: string | undefined): React.ReactElement |
     return (
       <Suspense fallback={null}>
         <DevCardsScreen />
+      </Suspense>
+    );
+  }
+  if (pathname === DEV_ORDERS_PATH) {
+    return (
+      <Suspense fallback={null}>
+        <DevOrdersScreen />
       </Suspense>
     );
   }

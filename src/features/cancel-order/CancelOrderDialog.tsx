@@ -10,7 +10,12 @@ export interface CancelOrderDialogProps {
 }
 
 /** The cancelling sheet; its form starts afresh at each opening. */
-export function CancelOrderDialog({ isOpen, onClose, onSubmit, orderGuid }: CancelOrderDialogProps) {
+export function CancelOrderDialog({
+  isOpen,
+  onClose,
+  onSubmit,
+  orderGuid,
+}: CancelOrderDialogProps) {
   return (
     <DownModal isShow={isOpen} onClose={onClose}>
       <LayoutWithoutSavePadding top="normal" bottom="normal" left="normal" right="normal">

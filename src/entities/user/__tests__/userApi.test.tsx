@@ -126,6 +126,8 @@ describe('the order history', () => {
       'ZR-0002',
       'ZR-0002-1',
       '',
+      'ZR-0005',
+      'ZR-0006',
     ]);
     for (const entry of entries) {
       const hit = loop.api.providerApi.util.selectInvalidatedBy(store.getState(), [

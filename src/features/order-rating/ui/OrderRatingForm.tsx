@@ -4,12 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetRatingOptionsQuery } from '@/entities/user';
 import type { EntityTypes } from '@/shared/api';
 import { BORDER_RADIUS, PADDING } from '@/shared/lib';
-import {
-  ButtonPressable,
-  CustomActivityIndicator,
-  SkeletonView,
-  Typography,
-} from '@/shared/ui';
+import { ButtonPressable, CustomActivityIndicator, SkeletonView, Typography } from '@/shared/ui';
 
 import { getRatingTitle, isOrder } from '../lib/isOrder';
 import type { OrderRatingFormValue } from '../model/types';
@@ -33,7 +28,12 @@ const NO_QUESTIONS: string[] = [];
  * rating (from the cache when that rating was shown before) and "Отправить". A new rating,
  * even the same one again, clears the ticked answers.
  */
-export function OrderRatingForm({ onSubmit, initValue, entityType, isLoading }: OrderRatingFormProps) {
+export function OrderRatingForm({
+  onSubmit,
+  initValue,
+  entityType,
+  isLoading,
+}: OrderRatingFormProps) {
   const [value, setValue] = useState<OrderRatingFormValue>(initValue);
   const { rating } = value;
   const options = useGetRatingOptionsQuery(

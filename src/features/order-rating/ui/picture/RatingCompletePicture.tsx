@@ -16,8 +16,14 @@ export function RatingCompletePicture(props: SvgProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="m22 18 2.4 5 5.4.7-4 3.8 1 5.4-4.8-2.6-4.8 2.6 1-5.4-4-3.8 5.4-.7z" fill={COLORS.primary} />
-      <Path d="m98 26 2 4 4.4.6-3.2 3.1.8 4.4-4-2.1-4 2.1.8-4.4-3.2-3.1 4.4-.6z" fill={COLORS.primary} />
+      <Path
+        d="m22 18 2.4 5 5.4.7-4 3.8 1 5.4-4.8-2.6-4.8 2.6 1-5.4-4-3.8 5.4-.7z"
+        fill={COLORS.primary}
+      />
+      <Path
+        d="m98 26 2 4 4.4.6-3.2 3.1.8 4.4-4-2.1-4 2.1.8-4.4-3.2-3.1 4.4-.6z"
+        fill={COLORS.primary}
+      />
     </Svg>
   );
 }

@@ -1,0 +1,1 @@
+export { DevOrdersScreen } from './DevOrdersScreen';

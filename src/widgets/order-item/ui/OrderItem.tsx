@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { OrderEntity } from '@/shared/api';
+import { ArrowIcon, ReplaceIcon } from '@/shared/img-icons';
+import { COLORS } from '@/shared/lib';
+import { Accordion, Paper, Typography } from '@/shared/ui';
+
+import { REPLACEMENT_TEXT } from '../lib/texts';
+import { ItemHeader } from './ItemHeader';
+import { OrderItemBody, OrderItemStyles } from './OrderItemBody';
+
+/**
+ * One entry of the order history as a card that opens on a tap, preceded by the cards of the
+ * orders that replaced part of it.
+ */
+export const OrderItem = memo(function OrderItem({ order }: { order: OrderEntity }) {
+  const children = Array.isArray(order.children) ? order.children : [];
+  const replaced = children.length > 0;
+  const testID = `order-item.${order.entityGuid}`;
+
+  return (
+    <View style={OrderItemStyles.card}>
+      {children.map((child) => (
+        <OrderItem key={child.entityGuid} order={child} />
+      ))}
+      {replaced ? (
+        <View style={OrderItemStyles.replacement} testID={`${testID}.replacement`}>
+          <Typography>{REPLACEMENT_TEXT}</Typography>
+          <ReplaceIcon fill={COLORS.primary} />
+        </View>
+      ) : null}
+      <Paper
+        borderColor="primary_opacity"
+        backgroundColor={replaced ? 'extra_light_grey' : 'white'}
+        testID={testID}
+      >
+        <Accordion
+          testID={`${testID}.accordion`}
+          Title={(isOpen) => (
+            <View style={OrderItemStyles.headerRow}>
+              <ItemHeader
+                number={order.number}
+                status={order.status}
+                expirationDate={order.expirationDate}
+                dateCreated={order.dateCreated}
+                entityType={order.entityType}
+                cancelDescription={order.cancelDescription}
+                statusDescription={order.statusDescription}
+                isCanCancel={order.isCanCancel}
+                deliveryDate={order.deliveryDate}
+                testID={`${testID}.header`}
+              />
+              <ArrowIcon
+                fill={COLORS.primary}
+                style={{ transform: [{ rotate: isOpen ? '-90deg' : '90deg' }] }}
+              />
+            </View>
+          )}
+        >
+          <OrderItemBody order={order} />
+        </Accordion>
+      </Paper>
+    </View>
+  );
+});
