@@ -31,6 +31,7 @@ export {
   basketApi,
   reloadBasketStageZero,
   BASKET_GUARD_ERROR,
+  NOT_A_PREVIEW,
   useGetBasketStageZeroQuery,
   usePostQuantityItemBasketMutation,
   useGetBasketStageFirstQuery,
@@ -52,3 +53,4 @@ export { readStageFirstLines, sumStageFirstAuth, sumStageFirstLocal } from './li
 export type { StageFirstSums } from './lib/stageFirstSums';
 export { useBasketStageFirstAuth, useBasketStageFirst } from './model/stageFirst';
 export type { BasketStageFirst } from './model/stageFirst';
+export { readStageThird } from './lib/readStageThird';

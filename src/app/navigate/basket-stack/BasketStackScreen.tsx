@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { BASKET_STACK_ROUTES, type BasketStackParamList } from '@/shared/navigation';
 import { loadSelectRetailScreen } from '@/screens/basket';
+import { loadComplitedScreen, loadMakingOrderScreen } from '@/screens/checkout';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import {
@@ -50,6 +51,22 @@ const SELECT_RETAIL_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   ),
 };
 
+const MAKING_ORDER_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+  name: BASKET_STACK_ROUTES.MakingOrderScreen,
+  title: BASKET_STACK_ROUTE_TRANSLATE.MakingOrderScreen,
+  component: lazyScreen(
+    lazy(() => loadMakingOrderScreen().then((module) => ({ default: module.MakingOrderScreen }))),
+  ),
+};
+
+const COMPLITED_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+  name: BASKET_STACK_ROUTES.ComplitedScreen,
+  title: BASKET_STACK_ROUTE_TRANSLATE.ComplitedScreen,
+  component: lazyScreen(
+    lazy(() => loadComplitedScreen().then((module) => ({ default: module.ComplitedScreen }))),
+  ),
+};
+
 /** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
 const BASKET_STACK_OPTIONS: NativeStackNavigationOptions =
   Platform.OS === 'android' ? { animation: 'slide_from_right' } : {}; // a stack option, not a service
@@ -62,6 +79,8 @@ export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
     BASKET_MAIN_ROUTE,
     AUTH_ROUTE,
     SELECT_RETAIL_ROUTE,
+    MAKING_ORDER_ROUTE,
+    COMPLITED_ROUTE,
   ]),
   BASKET_STACK_OPTIONS,
 );

@@ -19,6 +19,7 @@ import {
 import { getStateHelper, hasCity, hasLoginAndCity, sortByAlph } from '@/entities/store-helpers';
 
 import { readBasketLines } from '../lib/basketLines';
+import { readStageThird } from '../lib/readStageThird';
 import { mergeBasketLines } from '../lib/mergeBasketLines';
 import { reshapeStageSecond } from '../lib/reshapeStageSecond';
 import { readStageFirstLines } from '../lib/stageFirstSums';
@@ -59,6 +60,12 @@ const guardError = () => ({ error: { ...BASKET_GUARD_ERROR } });
 export const NOT_A_BASKET: ErrorRecord = {
   status: UNKNOWN_ERROR_STATUS,
   data: { message: 'Сервер ответил не списком товаров корзины' },
+};
+
+/** An answer that is no order preview of a pharmacy. */
+export const NOT_A_PREVIEW: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не составом заказа' },
 };
 
 /** A basket answer read line by line (see `readBasketLines`); no list at all is a failure. */
@@ -132,7 +139,11 @@ export const basketApi = providerApi.injectEndpoints({
     getBasketStageThird: build.query<BasketStageThirdResponse | null, StageThirdArg>({
       queryFn: (arg, { getState }) => {
         if (!hasLoginAndCity(getStateHelper(getState))) return { data: null };
-        return callOnlineStoreApi(() => onlineStoreApi.baskets.basketsStageThirdList(arg.params));
+        return readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.baskets.basketsStageThirdList(arg.params)),
+          readStageThird,
+          NOT_A_PREVIEW,
+        );
       },
       providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
     }),
