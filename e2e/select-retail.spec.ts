@@ -210,6 +210,7 @@ test('"Показать на карте" opens the map with that pharmacy’s dr
 
 test('a pharmacy with nothing to order shows its sum of 0 and no order button; the order button opens the order making', async ({
   page,
+  fixture,
 }) => {
   await openSelectRetail(page);
   const favourite = card(page, 1);
@@ -225,15 +226,8 @@ test('a pharmacy with nothing to order shows its sum of 0 and no order button; t
 
   await page.getByTestId(`select-retail.${R(2)}.order`).click();
   await expect(page.getByTestId('screen.MakingOrderScreen')).toBeVisible();
-  await expect(page.getByTestId('screen.MakingOrderScreen.param.retailGuid')).toHaveText(
-    `retailGuid: ${R(2)}`,
-  );
-  await expect(page.getByTestId('screen.MakingOrderScreen.param.orderType')).toHaveText(
-    'orderType: Presence',
-  );
-  await expect(page.getByTestId('screen.MakingOrderScreen.param.spendBonuse')).toHaveText(
-    'spendBonuse: 0',
-  );
+  const previews = (await fixture.requests('/Baskets/stage/third')).map((r) => r.rawQuery);
+  expect(previews).toEqual([`retailGuid=${R(2)}&spendBonus=0&orderType=Presence`]);
 });
 
 test.describe('a stage two the screen cannot read', () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,19 @@ export const COMPLITED_TEXTS = Object.freeze({
 export function ComplitedScreen() {
   const navigation = useAppNavigation();
 
+  // Leaving for another tab blurs the screen: the stack goes back to its first screen behind
+  // it. Going back removes the screen before any blur could reach it, so the back action
+  // itself is turned into a return to the first screen.
   useEffect(() => navigation.addListener('blur', () => navigation.popToTop()), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === StackActions.popToTop().type) return;
+        event.preventDefault();
+        navigation.dispatch(StackActions.popToTop());
+      }),
+    [navigation],
+  );
 
   const toOrders = useCallback(() => {
     navigation.popToTop();
