@@ -55,16 +55,16 @@ const MAKING_ORDER_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.MakingOrderScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.MakingOrderScreen,
   component: lazyScreen(
-    lazy(() => loadMakingOrderScreen().then((module) => ({ default: module.MakingOrderScreen }))),
+    loadMakingOrderScreen,
+    (screen) => screen.MakingOrderScreen,
+    'MakingOrderRoute',
   ),
 };
 
 const COMPLITED_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.ComplitedScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.ComplitedScreen,
-  component: lazyScreen(
-    lazy(() => loadComplitedScreen().then((module) => ({ default: module.ComplitedScreen }))),
-  ),
+  component: lazyScreen(loadComplitedScreen, (screen) => screen.ComplitedScreen, 'ComplitedRoute'),
 };
 
 /** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
