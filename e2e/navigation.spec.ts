@@ -38,15 +38,15 @@ test.describe('the tab shell', () => {
   });
 
   test('switches tabs and keeps each stack', async ({ page }) => {
-    await open(page, '/catalog/lekarstva');
-    await expect(page.getByTestId('screen.CatalogL2')).toBeVisible();
+    await open(page, '/catalog/vitamini-i-badi');
+    const rows = page.getByTestId('screen.CatalogL2').getByRole('button');
+    await expect(rows.filter({ hasText: 'Витамины' })).toBeVisible();
+    const matched = await rows.allTextContents();
     await tab(page, 'главная').click();
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await tab(page, 'каталог').click();
     await expect(page.getByTestId('screen.CatalogL2')).toBeVisible();
-    await expect(page.getByTestId('screen.CatalogL2.param.categoryName')).toHaveText(
-      'categoryName: lekarstva',
-    );
+    await expect(rows).toHaveText(matched);
   });
 
   test('"/bascet" focuses the basket tab', async ({ page }) => {

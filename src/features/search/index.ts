@@ -37,6 +37,8 @@ export { FilterScreen, showGoodsText } from './ui/FilterScreen';
 export { ProductFilterItem } from './ui/ProductFilterItem';
 export { MemoizedCheckbox } from './ui/MemoizedCheckbox';
 export { EmptySearch, EMPTY_SEARCH_TEXT } from './ui/EmptySearch';
+export { SearchGoodsList } from './ui/SearchGoodsList';
+export type { SearchGoodsListProps } from './ui/SearchGoodsList';
 export { SearchInput, InputOnSearchScreen, SEARCH_PLACEHOLDER } from './ui/SearchFields';
 export { CatalogScreenHeader } from './ui/CatalogScreenHeader';
 export {

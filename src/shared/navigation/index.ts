@@ -1,3 +1,4 @@
 export * from './routes';
 export { useAppNavigation, useAppRoute, readParam, readStringParam } from './hooks';
 export type { AppNavigation, AppRoute } from './hooks';
+export { CONDITION_NAMES, conditionTitle } from './conditionNames';

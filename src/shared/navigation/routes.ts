@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Category } from '@/shared/api';
+
 /**
  * The app's route table: the five tabs, the route names of every tab's stack and the
  * parameters each route is opened with. Navigation goes through these constants and types only;
@@ -40,11 +42,22 @@ export type SearchScreenParams = {
   Filters?: string | string[];
 };
 
+/**
+ * A catalogue screen opened by a press carries its `category`; one opened by a link carries
+ * the slugs of its category (a level-2 one, and for the goods one of its children).
+ */
+export type CatalogL2Params = { category?: Category; categoryName?: string };
+export type GoodsCatalogParams = {
+  category?: Category;
+  categoryName?: string;
+  subCategoryName?: string;
+};
+
 export type CatalogStackParamList = {
   CatalogL1: undefined;
-  CatalogL2: { categoryName?: string } | undefined;
+  CatalogL2: CatalogL2Params | undefined;
   ProductScreen: ProductScreenParams;
-  GoodsCatalog: { categoryName?: string; subCategoryName?: string } | undefined;
+  GoodsCatalog: GoodsCatalogParams | undefined;
   SearchScreen: SearchScreenParams | undefined;
   MonthConditionsScreen: undefined;
   FavoriteInCategoriesConditionsScreen: { categoryGuid?: string } | undefined;

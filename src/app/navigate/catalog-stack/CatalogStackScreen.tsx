@@ -1,32 +1,64 @@
-import { CATALOG_STACK_ROUTES as R, type CatalogStackParamList } from '@/shared/navigation';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
-import { CONDITION_NAMES } from '../main-stack';
+import {
+  CATALOG_STACK_ROUTES as R,
+  CONDITION_NAMES,
+  type CatalogStackParamList,
+} from '@/shared/navigation';
+import { options } from '@/shared/navigation/conditionOptions';
+import { CatalogContext, useCategories } from '@/entities/category';
+
 import { PRODUCT_ROUTE } from '../product-screen';
 import { createPlaceholderStack } from '../route-placeholder';
+import { CatalogL1Route, CatalogL2Route, GoodsCatalogRoute } from './catalogScreens';
 import { lazySearchHeader, SearchScreen } from './searchRoutes';
 
 const CATALOG_TITLE = 'Каталог';
 const SEARCH_TITLE = 'Поиск';
 const catalogHeader = lazySearchHeader('catalogScreenOption', CATALOG_TITLE);
 
-/** The catalogue tab's stack. Its screens take their places here as they are built. */
-export const CatalogStackScreen = createPlaceholderStack<CatalogStackParamList>(
-  'CatalogStackScreen',
+/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
+const CATALOG_STACK_OPTIONS: NativeStackNavigationOptions =
+  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
+
+const CatalogStack = createPlaceholderStack<CatalogStackParamList>(
+  'CatalogStack',
   [
-    { name: R.CatalogL1, title: CATALOG_TITLE, options: catalogHeader },
-    { name: R.CatalogL2, title: CATALOG_TITLE, options: catalogHeader },
+    { name: R.CatalogL1, title: CATALOG_TITLE, component: CatalogL1Route, options: catalogHeader },
+    { name: R.CatalogL2, title: CATALOG_TITLE, component: CatalogL2Route, options: catalogHeader },
     PRODUCT_ROUTE,
-    { name: R.GoodsCatalog, title: CATALOG_TITLE, options: catalogHeader },
+    {
+      name: R.GoodsCatalog,
+      title: CATALOG_TITLE,
+      component: GoodsCatalogRoute,
+      options: catalogHeader,
+    },
     {
       name: R.SearchScreen,
       title: SEARCH_TITLE,
       component: SearchScreen,
       options: lazySearchHeader('searchScreenOption', SEARCH_TITLE),
     },
-    { name: R.MonthConditionsScreen, title: CONDITION_NAMES[R.MonthConditionsScreen] },
+    { name: R.MonthConditionsScreen, title: CONDITION_NAMES[R.MonthConditionsScreen], options },
     {
       name: R.FavoriteInCategoriesConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
+      options,
     },
   ],
+  CATALOG_STACK_OPTIONS,
 );
+
+/**
+ * The catalogue tab's stack. It loads the category list once while it is mounted and hands it
+ * to its screens.
+ */
+export function CatalogStackScreen() {
+  const categories = useCategories();
+  return (
+    <CatalogContext.Provider value={categories}>
+      <CatalogStack />
+    </CatalogContext.Provider>
+  );
+}

@@ -7,15 +7,16 @@ import { TitleGoBack } from '@/shared/ui';
 import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
 
 /**
- * The search's code, the results screen and the headers' fields, as one chunk of its own: were
- * they two, the bundler would move the code they share into the start-up script.
+ * The catalogue's screens, the search's code, the results screen and the headers' fields, as
+ * one chunk of its own: were they two, the bundler would move the code they share into the
+ * start-up script.
  */
-const loadSearchScreen = () => import('@/screens/search');
+export const loadCatalogChunk = () => import('./catalogChunk');
 
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
 export const SearchScreen = lazyScreen(
-  loadSearchScreen,
-  (search) => search.SearchScreenLayout,
+  loadCatalogChunk,
+  (chunk) => chunk.SearchScreenLayout,
   'SearchScreen',
 );
 
@@ -29,7 +30,7 @@ interface SearchHeaderProps {
 
 /** The header that the feature's option maker draws for the route. */
 const SearchHeader = lazy(() =>
-  loadSearchScreen().then((feature) => ({
+  loadCatalogChunk().then((feature) => ({
     default: function SearchHeader({ kind, input, header }: SearchHeaderProps) {
       return feature[kind](input).header?.(header) ?? null;
     },

@@ -1,11 +1,15 @@
 import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
-import { MAIN_STACK_ROUTES as R, type MainStackParamList } from '@/shared/navigation';
+import {
+  CONDITION_NAMES,
+  MAIN_STACK_ROUTES as R,
+  type MainStackParamList,
+} from '@/shared/navigation';
+import { options } from '@/shared/navigation/conditionOptions';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { createPlaceholderStack, lazyScreen, type PlaceholderRoute } from '../route-placeholder';
-import { CONDITION_NAMES } from './conditionNames';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
 const DevProductsRoute = lazyScreen(
@@ -22,20 +26,21 @@ const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
 export const MainStackScreens = createPlaceholderStack<MainStackParamList>('MainStackScreens', [
   { name: R.MainScreen, title: 'Главная' },
   { name: R.PharmacyAddressesScreen, title: 'Адреса аптек' },
-  { name: R.OtherConditionsScreen, title: CONDITION_NAMES[R.OtherConditionsScreen] },
-  { name: R.MonthConditionsScreen, title: CONDITION_NAMES[R.MonthConditionsScreen] },
-  { name: R.SeasonConditionsScreen, title: CONDITION_NAMES[R.SeasonConditionsScreen] },
-  { name: R.FavoriteConditionsScreen, title: CONDITION_NAMES[R.FavoriteConditionsScreen] },
+  { name: R.OtherConditionsScreen, title: CONDITION_NAMES[R.OtherConditionsScreen], options },
+  { name: R.MonthConditionsScreen, title: CONDITION_NAMES[R.MonthConditionsScreen], options },
+  { name: R.SeasonConditionsScreen, title: CONDITION_NAMES[R.SeasonConditionsScreen], options },
+  { name: R.FavoriteConditionsScreen, title: CONDITION_NAMES[R.FavoriteConditionsScreen], options },
   {
     name: R.FavoriteInCategoriesConditionsScreen,
     title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
+    options,
   },
   {
     name: R.CompilationConditionsScreen,
     title: CONDITION_NAMES[R.CompilationConditionsScreen],
     titleParam: 'title',
   },
-  { name: R.PersonalConditionsScreen, title: CONDITION_NAMES[R.PersonalConditionsScreen] },
+  { name: R.PersonalConditionsScreen, title: CONDITION_NAMES[R.PersonalConditionsScreen], options },
   PRODUCT_ROUTE,
   ...DEV_ROUTES,
 ]);

@@ -1,2 +1,1 @@
 export { MainStackScreens } from './MainStackScreens';
-export { CONDITION_NAMES } from './conditionNames';

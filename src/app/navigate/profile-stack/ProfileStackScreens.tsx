@@ -1,5 +1,6 @@
 import { ChangeCityFeedbackProvider } from '@/features/change-city';
 import { PROFILE_STACK_ROUTES as R, type ProfileStackParamList } from '@/shared/navigation';
+import { options } from '@/shared/navigation/conditionOptions';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { createPlaceholderStack, routesOf } from '../route-placeholder';
@@ -55,6 +56,11 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
       name: R.FeedbackScreen,
       title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.FeedbackScreen,
       component: FeedbackRoute,
+    },
+    {
+      name: R.PersonalConditionsScreen,
+      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.PersonalConditionsScreen,
+      options,
     },
     PRODUCT_ROUTE,
   ]),

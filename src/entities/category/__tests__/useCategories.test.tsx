@@ -1,0 +1,59 @@
+/**
+ * @jest-environment ./jest/node-environment.js
+ */
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '../../../../fixtures/seed/catalog';
+import { startLoopback, type Loopback } from '../../../shared/api/__tests__/loopback';
+
+type CategoryModule = typeof import('..');
+
+let loop: Loopback;
+let category: CategoryModule;
+beforeAll(async () => {
+  loop = await startLoopback();
+  category = require('..');
+});
+afterAll(() => loop.close());
+beforeEach(() => loop.reset());
+
+const PATH = '/v1/onlinestore/Categories';
+
+describe('the category list', () => {
+  it('loads once per mount, without the token, and drops the hidden record', async () => {
+    await loop.storeToken(10);
+    const { result, rerender, unmount } = renderHook(() => category.useCategories());
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.categories).toEqual(
+      SEED_CATEGORIES.filter((record) => record.guid !== HIDDEN_CATEGORY_GUID),
+    );
+    rerender({});
+    const sent = loop.requests(PATH);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBeUndefined();
+    unmount();
+
+    renderHook(() => category.useCategories());
+    await waitFor(() => expect(loop.requests(PATH)).toHaveLength(2));
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'нет' } }],
+    ['no JSON', { malformed: true }],
+    ['no list', { body: { categories: SEED_CATEGORIES } }],
+  ])('ends with an empty list after %s, and does not ask again', async (_name, override) => {
+    await loop.next({ path: PATH, ...override });
+    const { result } = renderHook(() => category.useCategories());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.categories).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loop.requests(PATH)).toHaveLength(1);
+  });
+
+  it('outside the stack gives an empty list still loading', () => {
+    const { result } = renderHook(() => useContext(category.CatalogContext));
+    expect(result.current).toEqual({ categories: [], isLoading: true });
+  });
+});

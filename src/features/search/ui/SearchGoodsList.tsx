@@ -1,0 +1,42 @@
+import { THRESHOLD } from '@/shared/lib';
+import { LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
+import { ProductList } from '@/entities/product';
+
+import { useSearchScreen } from '../model/SearchScreenProvider';
+import { EmptySearch } from './EmptySearch';
+import { FilterPanel } from './FilterPanel';
+
+export interface SearchGoodsListProps {
+  /** Something the goods depend on still loads: no empty message yet, the footer spinner. */
+  waiting?: boolean;
+  testID?: string;
+}
+
+/**
+ * The goods of the search state around it, two to a row under the filter strip that slides
+ * away while the list scrolls down: the next page near the end, page 1 again on a pull, the
+ * footer spinner while more can come or a request runs, "Ничего не найдено" when nothing did.
+ */
+export function SearchGoodsList({ waiting = false, testID }: SearchGoodsListProps) {
+  const { products, getMoreProducts, getFirstProducts, isLoading, isFetching, canLoadMore } =
+    useSearchScreen();
+  const busy = isLoading || isFetching || waiting;
+  return (
+    <ScrollHidingHeader header={<FilterPanel />} testID={testID && `${testID}.header`}>
+      {({ onScroll, ListHeaderComponent }) => (
+        <ProductList
+          double
+          products={products}
+          onEndReached={getMoreProducts}
+          onEndReachedThreshold={THRESHOLD.normal}
+          onRefresh={getFirstProducts}
+          onScroll={onScroll}
+          ListHeaderComponent={ListHeaderComponent}
+          ListEmptyComponent={busy ? null : <EmptySearch />}
+          ListFooterComponent={canLoadMore || busy ? <LoadingMoreIndicator /> : null}
+          testID={testID}
+        />
+      )}
+    </ScrollHidingHeader>
+  );
+}

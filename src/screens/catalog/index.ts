@@ -1,0 +1,5 @@
+export { CatalogScreenL1 } from './CatalogScreenL1';
+export { CatalogScreenL2 } from './CatalogScreenL2';
+export { GoodsCatalogScreen, GoodsCatalogScreenLayout } from './GoodsCatalogScreenLayout';
+export { CategoryButton } from './ui/CategoryButton';
+export type { CategoryButtonProps } from './ui/CategoryButton';
