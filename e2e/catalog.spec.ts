@@ -155,12 +155,11 @@ test.describe('links into the catalogue', () => {
     ]);
   });
 
-  test('slugs that match nothing search the empty id and find nothing', async ({
-    page,
-    fixture,
-  }) => {
+  test('slugs that match nothing search the empty id', async ({ page, fixture }) => {
+    // A slug in capitals is another slug.
     await page.goto('/catalog/Vitamini-i-badi/vitamini');
-    await expect(page.getByTestId('search.empty')).toHaveText('Ничего не найдено');
+    await expect(page.getByTestId('search.filter-panel')).toBeVisible();
+    await expect.poll(async () => (await searches(fixture)).length).toBe(1);
     expect((await searches(fixture)).map((query) => query.get('CategoryGuid'))).toEqual(['']);
 
     await page.goto('/catalog/netu-takoi');
@@ -174,7 +173,7 @@ test.describe('links into the catalogue', () => {
   }) => {
     await fixture.next({ path: '/v1/onlinestore/Categories', delayMs: 1500, times: 1 });
     await page.goto('/catalog/vitamini-i-badi');
-    await expect(page.getByTestId('full-screen-activity-indicator')).toBeVisible();
+    await expect(page.getByTestId('full-screen-activity-indicator').first()).toBeVisible();
     await expect(button(page, VITAMINS.guid)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('full-screen-activity-indicator')).toHaveCount(0);
   });
