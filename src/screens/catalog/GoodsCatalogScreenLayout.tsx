@@ -16,7 +16,13 @@ const useCities = () => ({ city: useCurrentCitySlice() });
 /** The goods of the category around it, read from its search. */
 export function GoodsCatalogScreen() {
   const { isLoading } = useCatalogContext();
-  return <SearchGoodsList waiting={isLoading} testID="catalog.goods" />;
+  return (
+    <SearchGoodsList
+      waiting={isLoading}
+      testID="catalog.goods"
+      headerTestID="catalog.goods.header"
+    />
+  );
 }
 
 /**

@@ -4,16 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderType, ProductOrders } from '@/shared/api';
 import { COLORS } from '@/shared/lib';
 import { useAppRoute } from '@/shared/navigation';
-import { LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
 import { useCurrentCitySlice } from '@/entities/city';
-import { ProductList } from '@/entities/product';
-import {
-  EmptySearch,
-  FilterPanel,
-  SearchScreenProvider,
-  useSearchScreen,
-  type ProductSearchFilter,
-} from '@/features/search';
+import { SearchGoodsList, SearchScreenProvider, type ProductSearchFilter } from '@/features/search';
 
 /** The route's parameters as a link or a screen may give them; nothing here is validated. */
 export interface SearchRouteParams {
@@ -49,28 +41,6 @@ export function initFilterOf(params: SearchRouteParams | undefined): Partial<Pro
   return init;
 }
 
-function SearchResults() {
-  const { products, getMoreProducts, getFirstProducts, isLoading, isFetching, canLoadMore } =
-    useSearchScreen();
-  return (
-    <ScrollHidingHeader header={<FilterPanel />} testID="search.header">
-      {({ onScroll, ListHeaderComponent }) => (
-        <ProductList
-          double
-          products={products}
-          onEndReached={getMoreProducts}
-          onRefresh={getFirstProducts}
-          onScroll={onScroll}
-          ListHeaderComponent={ListHeaderComponent}
-          ListEmptyComponent={!isLoading && !isFetching ? <EmptySearch /> : null}
-          ListFooterComponent={canLoadMore || isFetching ? <LoadingMoreIndicator /> : null}
-          testID="search.results"
-        />
-      )}
-    </ScrollHidingHeader>
-  );
-}
-
 /** The current city, as the search follows it. */
 const useCities = () => ({ city: useCurrentCitySlice() });
 
@@ -87,7 +57,7 @@ export function SearchScreenLayout() {
   return (
     <View style={styles.screen} testID="screen.SearchScreen">
       <SearchScreenProvider useCities={useCities} initFilter={initFilter}>
-        <SearchResults />
+        <SearchGoodsList testID="search.results" headerTestID="search.header" />
       </SearchScreenProvider>
     </View>
   );

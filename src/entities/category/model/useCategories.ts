@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { onlineStoreApi, type Category } from '@/shared/api';
-import { createLogger, EMPTY_ARRAY, readList } from '@/shared/lib';
+import { createLogger, EMPTY_ARRAY, readList, useLatestLoad } from '@/shared/lib';
 
 import { HIDDEN_CATEGORY_GUID, isCategory } from '../lib/tree';
 
@@ -23,9 +23,10 @@ const NOT_LOADED: CategoriesState = Object.freeze({
  */
 export function useCategories(): CategoriesState {
   const [state, setState] = useState<CategoriesState>(NOT_LOADED);
+  const latest = useLatestLoad();
 
   useEffect(() => {
-    let mounted = true;
+    const isCurrent = latest.start();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
     setState({ categories: NOT_LOADED.categories, isLoading: true });
     (async () => {
@@ -39,12 +40,9 @@ export function useCategories(): CategoriesState {
         const status = (error as { status?: unknown } | null)?.status;
         log.info('The category list did not load', { status: status ?? 'no answer' });
       }
-      if (mounted) setState({ categories, isLoading: false });
+      if (isCurrent()) setState({ categories, isLoading: false });
     })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   return state;
 }

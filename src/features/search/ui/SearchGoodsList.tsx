@@ -9,7 +9,10 @@ import { FilterPanel } from './FilterPanel';
 export interface SearchGoodsListProps {
   /** Something the goods depend on still loads: no empty message yet, the footer spinner. */
   waiting?: boolean;
+  /** The list's test id. */
   testID?: string;
+  /** The filter strip's holder's test id. */
+  headerTestID?: string;
 }
 
 /**
@@ -17,12 +20,12 @@ export interface SearchGoodsListProps {
  * away while the list scrolls down: the next page near the end, page 1 again on a pull, the
  * footer spinner while more can come or a request runs, "Ничего не найдено" when nothing did.
  */
-export function SearchGoodsList({ waiting = false, testID }: SearchGoodsListProps) {
+export function SearchGoodsList({ waiting = false, testID, headerTestID }: SearchGoodsListProps) {
   const { products, getMoreProducts, getFirstProducts, isLoading, isFetching, canLoadMore } =
     useSearchScreen();
   const busy = isLoading || isFetching || waiting;
   return (
-    <ScrollHidingHeader header={<FilterPanel />} testID={testID && `${testID}.header`}>
+    <ScrollHidingHeader header={<FilterPanel />} testID={headerTestID}>
       {({ onScroll, ListHeaderComponent }) => (
         <ProductList
           double

@@ -1,0 +1,81 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CONDITION_NAMES, conditionTitle, useAppNavigation } from '@/shared/navigation';
+import { options } from '@/shared/navigation/conditionOptions';
+import { ButtonPressable, Typography } from '@/shared/ui';
+
+const Stack = createNativeStackNavigator();
+
+const SECOND = 'second';
+function First() {
+  const navigation = useAppNavigation<ParamListBase>();
+  const next = navigation.getState()?.routeNames[1] ?? SECOND;
+  return <ButtonPressable text="Дальше" onPress={() => navigation.navigate(next)} />;
+}
+const Second = () => <Typography>Промо</Typography>;
+
+function promotionStack(second: string) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 800 },
+        insets: { top: 44, bottom: 34, left: 0, right: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={options}>
+          <Stack.Screen name="MonthConditionsScreen" component={First} />
+          <Stack.Screen name={second} component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+describe('the header of the promotion routes', () => {
+  it.each([
+    ['PersonalConditionsScreen', 'Персональные скидки'],
+    ['FavoriteInCategoriesConditionsScreen', 'Популярное в категории'],
+    ['ProductScreen', ''],
+    ['SomeOtherScreen', ''],
+  ])('titles %s "%s", with the back arrow once it can go back', async (name, title) => {
+    render(promotionStack(name));
+    expect(await screen.findByRole('header')).toHaveTextContent('Акция месяца');
+    expect(screen.queryByTestId('title-go-back.back')).toBeNull();
+    fireEvent.press(screen.getByText('Дальше'));
+    await screen.findByText('Промо');
+    const headers = screen.getAllByRole('header');
+    expect(headers[headers.length - 1]).toHaveTextContent(title);
+    expect(screen.getAllByTestId('title-go-back.back').length).toBeGreaterThan(0);
+  });
+
+  it('gives the eleven titles in their order, and nothing for a name the table lacks', () => {
+    expect(Object.keys(CONDITION_NAMES)).toEqual([
+      'OtherConditionsScreen',
+      'MonthConditionsScreen',
+      'SeasonConditionsScreen',
+      'FavoriteConditionsScreen',
+      'FavoriteInCategoriesConditionsScreen',
+      'CompilationConditionsScreen',
+      'PersonalConditionsScreen',
+      'MainScreen',
+      'PharmacyAddressesScreen',
+      'ProductScreen',
+      'RetailsScreen',
+    ]);
+    expect(conditionTitle('CompilationConditionsScreen')).toBe('Подборка');
+    expect(conditionTitle('toString')).toBe('');
+    expect(conditionTitle('')).toBe('');
+  });
+
+  it('stands below the top spacing of the safe area', async () => {
+    render(promotionStack('SeasonConditionsScreen'));
+    const header = await screen.findByTestId('title-go-back');
+    // Android and the browser keep PADDING.normal; iOS takes the inset (44 here).
+    expect(StyleSheet.flatten(header.props.style).paddingTop).toBeGreaterThan(0);
+  });
+});
