@@ -173,7 +173,11 @@ test.describe('links into the catalogue', () => {
   }) => {
     await fixture.next({ path: '/v1/onlinestore/Categories', delayMs: 1500, times: 1 });
     await page.goto('/catalog/vitamini-i-badi');
-    await expect(page.getByTestId('full-screen-activity-indicator').first()).toBeVisible();
+    // The catalogue below the linked screen waits as well, out of sight.
+    await expect(
+      page.locator('[data-testid="full-screen-activity-indicator"]:visible'),
+    ).toHaveCount(1);
+    await expect(page.getByTestId('screen.CatalogL2')).toHaveCount(0);
     await expect(button(page, VITAMINS.guid)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('full-screen-activity-indicator')).toHaveCount(0);
   });

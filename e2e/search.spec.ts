@@ -23,14 +23,21 @@ const searches = async (page: Page, fixture: { requests: (p: string) => Promise<
 };
 
 const results = (page: Page) => page.getByTestId('search.results');
+// Only the results' cards: the catalogue below the results shows its month strip.
 const cards = (page: Page) =>
-  page.locator('[data-testid^="product-card."]').filter({
-    has: page.locator('[data-testid$=".name"]'),
-  });
-/** The cards mounted now, by their test ids. */
+  results(page)
+    .locator('[data-testid^="product-card."]')
+    .filter({
+      has: page.locator('[data-testid$=".name"]'),
+    });
+/** The results' cards mounted now, by their test ids. */
 const cardIds = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="product-card."]'))
+    Array.from(
+      document
+        .querySelector('[data-testid="search.results"]')
+        ?.querySelectorAll('[data-testid^="product-card."]') ?? [],
+    )
       .map((node) => node.getAttribute('data-testid') ?? '')
       .filter((id) => /^product-card\.[^.]+$/.test(id)),
   );
