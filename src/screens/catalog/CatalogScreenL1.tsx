@@ -5,7 +5,7 @@ import { COLORS, PADDING } from '@/shared/lib';
 import { CATALOG_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { FullScreenActivityIndicator, Typography } from '@/shared/ui';
 import { getSections, useCatalogContext } from '@/entities/category';
-import { MonthGoodsList } from '@/entities/product';
+import { MonthGoodsList } from '@/widgets/goods-lists';
 
 import { CategoryRow } from './ui/CategoryRow';
 import { useOpenCategory } from './ui/useOpenCategory';

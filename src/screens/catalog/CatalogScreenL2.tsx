@@ -10,7 +10,7 @@ import {
 } from '@/shared/navigation';
 import { FullScreenActivityIndicator } from '@/shared/ui';
 import { getChildren, getGuidByNameL1, useCatalogContext } from '@/entities/category';
-import { FavoriteGoodsListByCategory } from '@/entities/product';
+import { FavoriteGoodsListByCategory } from '@/widgets/goods-lists';
 
 import { pressedCategoryGuid, slugOf } from './lib/routeCategory';
 import { CategoryRow } from './ui/CategoryRow';

@@ -1,14 +1,19 @@
-import { lazy } from 'react';
-
 import { lazyScreen } from '../route-placeholder';
 import { loadCatalogChunk } from './searchRoutes';
 
+// The catalogue's screens come with the stack's one chunk, fetched when the tab is first opened.
 export const CatalogL1Route = lazyScreen(
-  lazy(() => loadCatalogChunk().then((chunk) => ({ default: chunk.CatalogScreenL1 }))),
+  loadCatalogChunk,
+  (chunk) => chunk.CatalogScreenL1,
+  'CatalogL1Route',
 );
 export const CatalogL2Route = lazyScreen(
-  lazy(() => loadCatalogChunk().then((chunk) => ({ default: chunk.CatalogScreenL2 }))),
+  loadCatalogChunk,
+  (chunk) => chunk.CatalogScreenL2,
+  'CatalogL2Route',
 );
 export const GoodsCatalogRoute = lazyScreen(
-  lazy(() => loadCatalogChunk().then((chunk) => ({ default: chunk.GoodsCatalogScreenLayout }))),
+  loadCatalogChunk,
+  (chunk) => chunk.GoodsCatalogScreenLayout,
+  'GoodsCatalogRoute',
 );
