@@ -243,3 +243,49 @@ test('a receipt that fails shows the server’s message; a call dials the digits
   await card(page, WAITING.entityGuid).getByText('Связаться с аптекой').click();
   expect(await opened(page)).toEqual([`tel:+${WAITING.retail.phone.replace(/\D/g, '')}`]);
 });
+
+test('with no reasons to offer and a refused cancel, the sheet sends no causes, closes, and the order stays', async ({
+  page,
+  fixture,
+}) => {
+  await fixture.next({
+    method: 'GET',
+    path: '/v1/onlinestore/Orders/cancelOrder/causes',
+    status: 500,
+  });
+  await fixture.next({
+    method: 'POST',
+    path: '/v1/onlinestore/Orders/cancelOrder',
+    status: 500,
+    body: { message: 'Сбой' },
+  });
+  await openPage(page);
+  await unfold(page, WAITING.entityGuid);
+  const box = card(page, WAITING.entityGuid);
+  await box.getByText('Отменить заказ').click();
+  const sheet = page.getByTestId('down-modal');
+  await expect(sheet.getByText('Укажите пожалуйста причину отмены')).toBeVisible();
+  await expect(sheet.getByTestId('reason-form.skeleton')).toHaveCount(0);
+  await sheet.getByTestId('cancel-order.submit').click();
+
+  await expect(page.getByText('Укажите пожалуйста причину отмены')).toHaveCount(0);
+  const [cancel] = (await fixture.requests('/Orders/cancelOrder')).filter(
+    (r) => r.method === 'POST',
+  );
+  expect(cancel.body).toEqual({ orderGuid: WAITING.entityGuid, causes: [] });
+  await expect(box.getByText('Отменить заказ')).toBeVisible();
+  await expect(box.getByText('Готов к выдаче')).toBeVisible();
+});
+
+test('a history that fails to load says so on the page', async ({ page, fixture }) => {
+  await fixture.next({
+    method: 'GET',
+    path: '/v1/onlinestore/Orders/personal/orders',
+    status: 500,
+  });
+  await seedStorage(page, STORED_LOGIN);
+  await page.goto(PAGE);
+  await expect(page.getByTestId('dev-orders.empty')).toHaveText('Не удалось загрузить заказы', {
+    timeout: 15_000,
+  });
+});

@@ -2,8 +2,8 @@ import { cleanLinkText, createLogger, parseLink } from '@/shared/lib';
 
 const log = createLogger('openOutside');
 
-/** Schemes handed to the system: web pages, mail and calls. */
-const OUTSIDE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+/** Schemes handed to the system: web pages, mail and calls (iOS asks before a "telprompt" call). */
+const OUTSIDE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'telprompt']);
 
 /**
  * The address as it may go to the system opener, or null when it must not: only web addresses

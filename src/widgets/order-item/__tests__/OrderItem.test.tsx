@@ -2,6 +2,7 @@
  * @jest-environment ./jest/node-environment.js
  */
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SEED_ORDERS } from '../../../../fixtures/seed/users';
@@ -129,5 +130,18 @@ describe('the order card', () => {
     expect(line.getByText('3 шт.')).toBeTruthy();
     expect(line.getByText('361.50\u00a0₽')).toBeTruthy();
     await waitFor(() => expect(loop.requests('/Orders/personal/ticket')).toHaveLength(0));
+  });
+});
+
+describe('the call', () => {
+  it('dials the digits of the pharmacy’s number after a "+"', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const order = make({ retail: { ...base.retail, phone: '+7 (391) 200-00-01' } });
+    await show(order);
+    open(order.entityGuid);
+    fireEvent.press(screen.getByText('Связаться с аптекой'));
+    // The test runtime is iOS, which asks before calling.
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('telprompt://+73912000001'));
   });
 });

@@ -14,6 +14,7 @@ describe('the outside opener', () => {
     ['  http://zorvel.example/a?b=1 ', 'http://zorvel.example/a?b=1'],
     ['mailto:help@zorvel.example', 'mailto:help@zorvel.example'],
     ['tel:+70000000000', 'tel:+70000000000'],
+    ['telprompt://+70000000000', 'telprompt://+70000000000'],
     ['javascript:alert(1)', null],
     ['java\nscript:alert(1)', null],
     ['data:text/html,<b>x</b>', null],
