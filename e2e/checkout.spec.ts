@@ -234,6 +234,34 @@ test.describe('a first preview the screen cannot show', () => {
   }
 });
 
+test('one order type shows no choice, an empty group no header, and without available bonuses "Списать" does nothing', async ({
+  page,
+  fixture,
+  request,
+}) => {
+  await fillBasket(request);
+  const real = await request.get(`${STAGE_THREE}?${MIXED_QUERY}`, {
+    headers: { authorization: `Bearer ${SEED_SESSION.accessToken}` },
+  });
+  const preview = (await real.json()) as Record<string, unknown>;
+  await fixture.next({
+    method: 'GET',
+    path: STAGE_THREE,
+    body: { ...preview, orderTypes: ['Mixed'], order: [], availableBonus: 0 },
+  });
+  await openMakingOrder(page);
+  await expect(page.getByTestId('making-order.header.presence')).toBeVisible();
+  await expect(page.getByTestId('making-order.header.order')).toHaveCount(0);
+  await expect(page.getByTestId('making-order.order-type')).toHaveCount(0);
+
+  const asked = (await queriesOf(fixture, STAGE_THREE)).length;
+  await page.getByTestId('spend-bonuses').getByText('Списать').click();
+  await expect(page.getByTestId('spend-bonuses.text')).toHaveText(
+    'Баланс Вашей карты зорвел  350 бонусов',
+  );
+  expect(await queriesOf(fixture, STAGE_THREE)).toHaveLength(asked);
+});
+
 test('a line without a price shows no price block and "N x" its discounted price', async ({
   page,
   request,
