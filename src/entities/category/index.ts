@@ -3,5 +3,3 @@ export type { CategoriesState } from './model/useCategories';
 export { CatalogContext, useCatalogContext } from './model/CatalogContext';
 export { HIDDEN_CATEGORY_GUID, getChildren, getSections, getStart, isCategory } from './lib/tree';
 export type { CatalogSection } from './lib/tree';
-export { getGuidByNameL1, getGuidByNameL2, transliterate } from './lib/slug';
-export type { CategorySlug } from './lib/slug';

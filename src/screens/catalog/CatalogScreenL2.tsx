@@ -9,10 +9,11 @@ import {
   useAppRoute,
 } from '@/shared/navigation';
 import { FullScreenActivityIndicator } from '@/shared/ui';
-import { getChildren, getGuidByNameL1, useCatalogContext } from '@/entities/category';
+import { getChildren, useCatalogContext } from '@/entities/category';
 import { FavoriteGoodsListByCategory } from '@/widgets/goods-lists';
 
 import { pressedCategoryGuid, slugOf } from './lib/routeCategory';
+import { getGuidByNameL1 } from './lib/slug';
 import { CategoryRow } from './ui/CategoryRow';
 import { useOpenCategory } from './ui/useOpenCategory';
 

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/shared/lib';
 import { useAppRoute } from '@/shared/navigation';
 import { FullScreenActivityIndicator } from '@/shared/ui';
-import { getGuidByNameL2, useCatalogContext } from '@/entities/category';
+import { useCatalogContext } from '@/entities/category';
 import { useCurrentCitySlice } from '@/entities/city';
 import { SearchGoodsList, SearchScreenProvider } from '@/features/search';
 
 import { pressedCategoryGuid, slugOf } from './lib/routeCategory';
+import { getGuidByNameL2 } from './lib/slug';
 
 /** The current city, as the search follows it. */
 const useCities = () => ({ city: useCurrentCitySlice() });

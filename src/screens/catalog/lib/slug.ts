@@ -1,6 +1,6 @@
 import type { Category } from '@/shared/api';
 
-import { getSections, getChildren } from './tree';
+import { getChildren, getSections } from '@/entities/category';
 
 /** The link form of a category title. */
 export type CategorySlug = string;

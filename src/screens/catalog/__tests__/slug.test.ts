@@ -1,12 +1,8 @@
 import type { Category } from '@/shared/api';
 
-import {
-  HIDDEN_CATEGORY_GUID,
-  getGuidByNameL1,
-  getGuidByNameL2,
-  getSections,
-  transliterate,
-} from '..';
+import { HIDDEN_CATEGORY_GUID, getSections } from '@/entities/category';
+
+import { getGuidByNameL1, getGuidByNameL2, transliterate } from '../lib/slug';
 
 describe('transliterate', () => {
   it.each([
