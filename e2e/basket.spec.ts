@@ -6,6 +6,7 @@ import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { dispatchInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { pullDown } from './support/touch';
 
 const SHOTS = 'test-results/screens';
 const API = '/v1/onlinestore';
@@ -58,23 +59,6 @@ async function watchSpinner(page: Page) {
   }, SPINNER);
   return () =>
     page.evaluate(() => (window as unknown as { __spinnerSeen?: boolean }).__spinnerSeen);
-}
-
-/** A finger drag down the list from its top, as the phone's pull-to-refresh takes it. */
-async function pullDown(page: Page, testId: string, distance = 240) {
-  const box = (await page.getByTestId(testId).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + (distance * step) / 8);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
 }
 
 const cartVisits = (page: Page) =>

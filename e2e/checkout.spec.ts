@@ -10,6 +10,7 @@ import {
 import { SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { pullDown } from './support/touch';
 
 const SHOTS = 'test-results/screens';
 const NBSP = '\u00a0';
@@ -214,6 +215,18 @@ test('a failing service shows the toast "Упс!" over the last preview', async 
   await expect(page.getByTestId('making-order.retail')).toBeVisible();
 });
 
+test('a pull asks for the preview again with the same params', async ({
+  page,
+  fixture,
+  request,
+}) => {
+  await fillBasket(request);
+  await openMakingOrder(page);
+  await pullDown(page, 'making-order.retail');
+  await expect.poll(() => queriesOf(fixture, STAGE_THREE)).toEqual([MIXED_QUERY, MIXED_QUERY]);
+  await expect(page.getByTestId('making-order.retail')).toBeVisible();
+});
+
 test.describe('a first preview the screen cannot show', () => {
   for (const [name, override] of [
     ['a 500', { status: 500, body: { message: 'Внутренняя ошибка' } }],
@@ -292,9 +305,22 @@ test('"Оформить заказ" creates the order, then the back arrow shows
   ]);
   expect(created[0].body ?? null).toBeNull();
   const done = await page.evaluate(() =>
-    (window.__analytics ?? []).filter((e) => e.kind === 'event' && e.name === 'Заказ оформлен'),
+    (window.__analytics ?? []).flatMap((e) =>
+      e.kind === 'event' && e.name === 'Заказ оформлен' ? [e.params] : [],
+    ),
   );
   expect(done).toHaveLength(1);
+  // The lines on order, then those in stock; the creation's answer as it came.
+  const payload = done[0] as {
+    orderList: { product: { guid: string } }[];
+    orderNumbers: unknown;
+  };
+  expect(payload.orderList.map((line) => line.product.guid)).toEqual([
+    STAGE_TWO_TABLETS_GUID,
+    STAGE_TWO_TABLETS_GUID,
+    STAGE_TWO_SOLUTION_GUID,
+  ]);
+  expect(payload.orderNumbers).toEqual([expect.stringMatching(/^ZR-/)]);
   await page.screenshot({ path: `${SHOTS}/complited.png` });
 
   await page.getByTestId('title-go-back.back').filter({ visible: true }).click();
