@@ -1,74 +1,60 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
 import { ChangeCityFeedbackProvider } from '@/features/change-city';
-import { PROFILE_STACK_ROUTES as R, type ProfileStackParamList } from '@/shared/navigation';
+import {
+  PROFILE_STACK_ROUTES as R,
+  PROFILE_STACK_SCREENS_TITLE_TRANSLATE as TITLES,
+  type ProfileStackParamList,
+} from '@/shared/navigation';
 import { options } from '@/shared/navigation/conditionOptions';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack, routesOf } from '../route-placeholder';
+import { createPlaceholderStack, routesOf, type PlaceholderRoute } from '../route-placeholder';
 import {
+  AboutCompanyRoute,
   FeedbackRoute,
   PersonalDataRoute,
+  ProfileRoute,
   SelectedCityRoute,
   TermsOfUseRoute,
 } from './profileScreens';
 
-/** Header titles of the profile stack, by route name, in the order of registration. */
-export const PROFILE_STACK_SCREENS_TITLE_TRANSLATE: Readonly<
-  Record<keyof ProfileStackParamList, string>
-> = Object.freeze({
-  ProfileScreen: 'Профиль',
-  SelectedCityScreen: 'Выбор города',
-  BonusesOnFriendsScreen: 'Бонусы за друзей',
-  UserBonusesScreen: 'Мои бонусы',
-  UserPromocodeAndNotificationsScreen: 'Мои промокоды и уведомления',
-  TermsOfUseScreen: 'Пользовательское соглашение',
-  FavoriteRetailsScreen: 'Мои любимые аптеки',
-  AboutCompanyScreen: 'О компании',
-  RetailsAddressesScreen: 'Адреса аптек',
-  BonuseProgrammScreen: 'Бонусная программа',
-  FeedbackScreen: 'Служба заботы',
-  SalesScreen: 'Мои заказы',
-  PersonalDataScreen: 'Личные данные',
-  PersonalConditionsScreen: 'Персональные скидки',
-  GiftScreen: 'Гарантированные призы',
-  GiveGiftsScreen: 'Дарим подарки',
-  ProductScreen: '',
-});
+export { PROFILE_STACK_SCREENS_TITLE_TRANSLATE } from '@/shared/navigation';
+
+const built = (
+  name: keyof ProfileStackParamList,
+  component: PlaceholderRoute['component'],
+): PlaceholderRoute<ProfileStackParamList> => ({ name, title: TITLES[name], component });
+
+/**
+ * Android slides every screen in from the right as iOS does; iOS keeps its own. A covered
+ * screen is taken out of the drawn tree by the native stack itself (native screens on the
+ * phone, `display: none` in the browser), so no route needs an option for it.
+ */
+const PROFILE_STACK_OPTIONS: NativeStackNavigationOptions =
+  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
 
 const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
   'ProfileStack',
-  routesOf<ProfileStackParamList>(PROFILE_STACK_SCREENS_TITLE_TRANSLATE, [
-    {
-      name: R.SelectedCityScreen,
-      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.SelectedCityScreen,
-      component: SelectedCityRoute,
-    },
-    {
-      name: R.TermsOfUseScreen,
-      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.TermsOfUseScreen,
-      component: TermsOfUseRoute,
-    },
-    {
-      name: R.PersonalDataScreen,
-      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.PersonalDataScreen,
-      component: PersonalDataRoute,
-    },
-    {
-      name: R.FeedbackScreen,
-      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.FeedbackScreen,
-      component: FeedbackRoute,
-    },
-    {
-      name: R.PersonalConditionsScreen,
-      title: PROFILE_STACK_SCREENS_TITLE_TRANSLATE.PersonalConditionsScreen,
-      options,
-    },
+  routesOf<ProfileStackParamList>(TITLES, [
+    built(R.ProfileScreen, ProfileRoute),
+    built(R.SelectedCityScreen, SelectedCityRoute),
+    built(R.TermsOfUseScreen, TermsOfUseRoute),
+    built(R.AboutCompanyScreen, AboutCompanyRoute),
+    built(R.FeedbackScreen, FeedbackRoute),
+    built(R.PersonalDataScreen, PersonalDataRoute),
+    // The promotion's own titled header, which reads the same title.
+    { name: R.PersonalConditionsScreen, title: TITLES.PersonalConditionsScreen, options },
     PRODUCT_ROUTE,
   ]),
+  PROFILE_STACK_OPTIONS,
 );
 
 /**
- * The profile tab's stack. Its screens take their places here as they are built. The card of a
- * changed city is held here, so that it stays for its time after the city screen has gone.
+ * The profile tab's stack: its seventeen routes under the titled header, the built screens as
+ * chunks of their own and placeholders for the others. The card of a changed city is held
+ * here, so that it stays for its time after the city screen has gone.
  */
 export function ProfileStackScreens() {
   return (

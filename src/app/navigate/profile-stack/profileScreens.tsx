@@ -1,5 +1,12 @@
 import { lazyScreen } from '../route-placeholder';
 
+/** The profile screen with its menu and the login form; its own chunk, like the tab's others. */
+export const ProfileRoute = lazyScreen(
+  () => import('@/screens/profile'),
+  (screen) => screen.ProfileScreen,
+  'ProfileRoute',
+);
+
 export const PersonalDataRoute = lazyScreen(
   () => import('@/screens/profile/personal-data'),
   (screen) => screen.PersonalDataScreen,
@@ -16,6 +23,12 @@ export const TermsOfUseRoute = lazyScreen(
   () => import('@/screens/profile/terms-of-use'),
   (screen) => screen.TermsOfUseScreen,
   'TermsOfUseRoute',
+);
+
+export const AboutCompanyRoute = lazyScreen(
+  () => import('@/screens/profile/about-company'),
+  (screen) => screen.AboutCompanyScreen,
+  'AboutCompanyRoute',
 );
 
 /** The care-service chat with its hub client; the shell hides the tab bar in front of it. */

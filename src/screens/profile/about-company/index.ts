@@ -1,0 +1,1 @@
+export { AboutCompanyScreen } from './AboutCompanyScreen';

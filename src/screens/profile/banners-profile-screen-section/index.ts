@@ -1,0 +1,3 @@
+export { BannersProfileScreenSection } from './BannersProfileScreenSection';
+export { LayoutBannerProfileScreen } from './LayoutBannerProfileScreen';
+export type { LayoutBannerProfileScreenProps } from './LayoutBannerProfileScreen';
