@@ -15,7 +15,7 @@ export function ProfileScreen() {
   const { userData, loading } = useUser();
   return (
     <View style={styles.fill} testID="screen.ProfileScreen">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="profile.scroll">
         <View style={styles.column}>
           {userData ? <AuthProfileScreen /> : <UnAuthProfileScreen />}
         </View>

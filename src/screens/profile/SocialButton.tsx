@@ -23,7 +23,9 @@ export function SocialButton({ label, Icon, onPress, testID }: SocialButtonProps
         return (
           <>
             <View style={[styles.circle, { backgroundColor: COLORS[color] }]}>
-              <Icon fill={COLORS.white} width={16} height={16} />
+              {/* The logos draw their own plate in `fill` under white marks: the plate takes the
+                  circle's colour, so only the white marks show. */}
+              <Icon fill={COLORS[color]} width={24} height={24} />
             </View>
             <Typography color={color}>{label}</Typography>
           </>
