@@ -96,8 +96,10 @@ export const horizontProductCardStyle = StyleSheet.create({
   btnContainer: { flexDirection: 'row', alignItems: 'center' },
   fav: { position: 'absolute', top: 10, left: '36%', zIndex: 10 },
   del: { position: 'absolute', right: 12, zIndex: 10 },
+  // Over the heart and the delete button too, so that no control of the card can be reached.
   disabled: {
     position: 'absolute',
+    zIndex: 20,
     width: '100%',
     height: '100%',
     backgroundColor: 'rgba(143, 169, 187, 0.5)',

@@ -1,4 +1,5 @@
 import type { SecondStageProduct } from '@/shared/api';
+import { ModalSubsitutionsProductsForm } from '@/features/substitutions';
 
 export interface SubstitutionsFormPlaceProps {
   isOpen: boolean;
@@ -7,7 +8,10 @@ export interface SubstitutionsFormPlaceProps {
   onClose: () => void;
 }
 
-/** Where a pharmacy's substitutions form is mounted while it is open; the form comes next. */
-export function SubstitutionsFormPlace(_props: SubstitutionsFormPlaceProps) {
-  return null;
+/**
+ * Where a pharmacy's substitutions form is mounted while it is open. The form's code comes
+ * with the pharmacy choice's chunk.
+ */
+export function SubstitutionsFormPlace(props: SubstitutionsFormPlaceProps) {
+  return <ModalSubsitutionsProductsForm {...props} />;
 }
