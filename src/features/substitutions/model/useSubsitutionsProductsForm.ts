@@ -48,12 +48,12 @@ export function useSubsitutionsProductsForm({
   const [isLoadingSubmitForm, setIsLoadingSubmitForm] = useState(false);
   const [error, setError] = useState<ErrorRecord | undefined>(undefined);
 
-  const value = useRef(subsitutionsForm);
-  value.current = subsitutionsForm;
   const submitting = useRef(false);
   const mounted = useRef(true);
   const leave = useRef(onLeave);
-  leave.current = onLeave;
+  useEffect(() => {
+    leave.current = onLeave;
+  }, [onLeave]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -97,7 +97,8 @@ export function useSubsitutionsProductsForm({
     setIsLoadingSubmitForm(true);
     setError(undefined);
     try {
-      const changeProducts = prepareSubsitutionsProductsFormValueToBasketRequest(value.current);
+      // The value as it was drawn when the button was pressed.
+      const changeProducts = prepareSubsitutionsProductsFormValueToBasketRequest(subsitutionsForm);
       const posted = await postQuantity({ changeProducts });
       const failure = 'error' in posted ? (posted.error as ErrorRecord) : undefined;
       if (failure) setError(failure);
@@ -121,7 +122,7 @@ export function useSubsitutionsProductsForm({
       submitting.current = false;
       setIsLoadingSubmitForm(false);
     }
-  }, [postQuantity, loadStageSecond, navigation, retailGuid]);
+  }, [subsitutionsForm, postQuantity, loadStageSecond, navigation, retailGuid]);
 
   return {
     subsitutionsForm,

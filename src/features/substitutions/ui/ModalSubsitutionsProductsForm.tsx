@@ -34,6 +34,9 @@ export const presenceHeadline = (presence: number, all: number) =>
 /** The system back action does nothing: the close button is the only way out. */
 const stayOpen = () => undefined;
 
+/** The space between two substitutes. */
+const Gap = () => <View style={styles.gap} />;
+
 const keyOfSubstitute = (substitute: SubsitutionsFormSubstitute) => substitute.guid ?? '';
 
 /**
@@ -65,16 +68,18 @@ export function ModalSubsitutionsProductsForm({
 
   const renderSubstitute = useCallback<ListRenderItem<SubsitutionsFormSubstitute>>(
     ({ item }) => (
-      <HorizontProductCardSubsitutionForm
-        {...item}
-        quantity={item.quantity}
-        countLast={pieces(item.retailCountLast)}
-        onChangeQuantity={(quantity) =>
-          changeSubsitutionQuantity(currentPageIndex, item.guid ?? '', quantity)
-        }
-        onNavigation={onClose}
-        testID={`substitutions-form.substitute.${item.guid ?? ''}`}
-      />
+      <View style={styles.listItem}>
+        <HorizontProductCardSubsitutionForm
+          {...item}
+          quantity={item.quantity}
+          countLast={pieces(item.retailCountLast)}
+          onChangeQuantity={(quantity) =>
+            changeSubsitutionQuantity(currentPageIndex, item.guid ?? '', quantity)
+          }
+          onNavigation={onClose}
+          testID={`substitutions-form.substitute.${item.guid ?? ''}`}
+        />
+      </View>
     ),
     [changeSubsitutionQuantity, currentPageIndex, onClose],
   );
@@ -130,7 +135,7 @@ export function ModalSubsitutionsProductsForm({
                   keyExtractor={keyOfSubstitute}
                   renderItem={renderSubstitute}
                   style={styles.list}
-                  contentContainerStyle={styles.listContent}
+                  ItemSeparatorComponent={Gap}
                   testID="substitutions-form.substitutes"
                 />
                 <View style={styles.bottom}>
@@ -178,7 +183,8 @@ const styles = StyleSheet.create({
   // The headline keeps clear of the close button drawn over its row.
   headline: { paddingRight: 45, minHeight: 30, textAlignVertical: 'center' },
   list: { flex: 1 },
-  listContent: { gap: 14, paddingHorizontal: PADDING.normal },
+  listItem: { paddingHorizontal: PADDING.normal },
+  gap: { height: 14 },
   bottom: { gap: 14, paddingHorizontal: PADDING.normal },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: PADDING.normal },
 });
