@@ -13,6 +13,7 @@ import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const SHOTS = 'test-results/screens';
 const PRODUCTS = '/v1/onlinestore/Baskets/products';
+const STAGE_THREE = '/v1/onlinestore/Baskets/stage/third';
 const POLEVAYA = SEED_RETAILS[3].guid;
 const [VITAMIN, TABLETS, CREAM] = [productGuid(7), productGuid(2), productGuid(5)];
 
@@ -86,14 +87,13 @@ test('"Перейти к оформлению" sends one request with every entr
   const before = (await posted(fixture)).length;
   await form.getByText('Перейти к оформлению').click();
 
-  await expect(page.getByTestId('screen.MakingOrderScreen')).toBeVisible();
-  await expect(page.getByText('Оформление заказа').first()).toBeVisible();
+  await expect(page.getByTestId('making-order.retail')).toBeVisible();
+  await expect(page.getByTestId('title-go-back').getByText('Оформление заказа')).toBeVisible();
   await expect(page.getByTestId('substitutions-form')).toHaveCount(0);
-  await expect(page.getByTestId('screen.MakingOrderScreen.param.retailGuid')).toHaveText(
-    `retailGuid: ${POLEVAYA}`,
-  );
-  await expect(page.getByTestId('screen.MakingOrderScreen.param.orderType')).toHaveText(
-    'orderType: Mixed',
+  // The pharmacy's fresh stage two: the syrup on order and the rest in stock, "Mixed" now.
+  const previews = (await fixture.requests(STAGE_THREE)).filter((r) => r.path === STAGE_THREE);
+  expect(previews.map((r) => r.rawQuery)).toContain(
+    `retailGuid=${POLEVAYA}&spendBonus=0&orderType=Mixed`,
   );
   const sent = (await fixture.requests(PRODUCTS)).filter((r) => r.method === 'POST').slice(before);
   expect(sent.map((request) => (request as { body?: unknown }).body)).toEqual([
@@ -118,7 +118,7 @@ test('a failing basket request shows "Что то пошло не так ;(" and
   await expect(form.getByText('Что то пошло не так ;(')).toBeVisible();
   await expect(form.getByText('Перейти к оформлению')).toBeEnabled();
   await page.screenshot({ path: `${SHOTS}/substitutions-last-page-error.png` });
-  await expect(page.getByTestId('screen.MakingOrderScreen')).toHaveCount(0);
+  await expect(page.getByTestId('making-order.retail')).toHaveCount(0);
   await expect(form.getByText('Нет в наличии в выбранной аптеке')).toBeVisible();
 });
 
