@@ -111,6 +111,17 @@ test('the preview of a pharmacy: the pharmacy, the buyer, the order types, both 
   await expect(page.getByTestId('title-go-back').getByText('Выбор аптеки')).toBeVisible();
 });
 
+test('"Изменить" of the buyer opens the personal data in the profile tab', async ({
+  page,
+  request,
+}) => {
+  await fillBasket(request);
+  await openMakingOrder(page);
+  await page.getByTestId('recipient').getByText('Изменить').click();
+  await expect(page.getByTestId('title-go-back').getByText('Личные данные')).toBeVisible();
+  await expect(page.getByTestId('tab.ProfileStack')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('"Списать" spends the available bonuses and "Отменить" undoes it, only spendBonus changing', async ({
   page,
   fixture,
