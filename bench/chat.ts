@@ -78,7 +78,7 @@ export function chatListRenders(): ChatListFigures {
   const out = join(tmpdir(), `chat-list-renders-${process.pid}.json`);
   execFileSync(
     'npx',
-    ['jest', 'src/screens/chat/__tests__/chatListRenders.test.tsx', '--silent', '--forceExit'],
+    ['jest', 'src/screens/chat/__tests__/chatListRenders.test.tsx', '--silent'],
     { stdio: 'inherit', env: { ...process.env, CHAT_LIST_RENDERS_OUT: out } },
   );
   return JSON.parse(readFileSync(out, 'utf8')) as ChatListFigures;

@@ -223,12 +223,7 @@ function basketButtonRenders(): Record<string, number> {
   const out = join(tmpdir(), `basket-renders-${process.pid}.json`);
   execFileSync(
     'npx',
-    [
-      'jest',
-      'src/entities/product/__tests__/basketButtonRenders.test.tsx',
-      '--silent',
-      '--forceExit',
-    ],
+    ['jest', 'src/entities/product/__tests__/basketButtonRenders.test.tsx', '--silent'],
     { stdio: 'inherit', env: { ...process.env, RENDER_COUNTS_OUT: out } },
   );
   return JSON.parse(readFileSync(out, 'utf8')) as Record<string, number>;
@@ -237,26 +232,40 @@ function basketButtonRenders(): Record<string, number> {
 interface CardListFigures {
   mount: { ms: number; commits: number; cards: number };
   change: { ms: number; commits: number; cards: number };
+  /** Products whose card or heart drew again, in a logged-in user's grid. */
+  session: { profileReload: number; favoriteChange: number };
 }
 
 /**
  * A grid of 100 product cards drawn, and then one product's first add to the basket (React's
- * Profiler, run by the Jest test that asserts no card is drawn again on that change).
+ * Profiler, run by the Jest test that asserts no card is drawn again on that change); in a
+ * logged-in user's grid, the products drawn again on a profile reload and on one favourite
+ * change.
  */
 function cardListRenders(): CardListFigures {
   const out = join(tmpdir(), `card-list-renders-${process.pid}.json`);
+  const sessionOut = join(tmpdir(), `card-list-session-renders-${process.pid}.json`);
   execFileSync(
     'npx',
     [
       'jest',
       'src/entities/product/ui/__tests__/cardListRenders.test.tsx',
       '--silent',
-      '--forceExit',
       '--watchman=false',
     ],
-    { stdio: 'inherit', env: { ...process.env, CARD_LIST_RENDERS_OUT: out } },
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CARD_LIST_RENDERS_OUT: out,
+        CARD_LIST_SESSION_RENDERS_OUT: sessionOut,
+      },
+    },
   );
-  return JSON.parse(readFileSync(out, 'utf8')) as CardListFigures;
+  return {
+    ...(JSON.parse(readFileSync(out, 'utf8')) as Omit<CardListFigures, 'session'>),
+    session: JSON.parse(readFileSync(sessionOut, 'utf8')) as CardListFigures['session'],
+  };
 }
 
 /** The terms screen and the chat, opened by their addresses against the fixture back end. */
@@ -324,6 +333,11 @@ async function main() {
     ['100-card grid: cards drawn at mount', String(cards.mount.cards)],
     ['100-card grid: render time at mount (Profiler, Jest)', `${cards.mount.ms.toFixed(0)} ms`],
     ['100-card grid: cards drawn again on one quantity change', String(cards.change.cards)],
+    ['100-card grid: cards drawn again on a profile reload', String(cards.session.profileReload)],
+    [
+      '100-card grid: cards drawn again on one favourite change',
+      String(cards.session.favoriteChange),
+    ],
     [
       '100-card grid: render time of one quantity change (Profiler, Jest)',
       `${cards.change.ms.toFixed(1)} ms`,

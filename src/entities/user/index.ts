@@ -29,7 +29,15 @@ export type {
 } from './api/userApi';
 export { countPages, mergeOrderOnChildrens } from './api/orderPages';
 export type { PersonalOrdersPage, PersonalProductsPage, WithMaxPage } from './api/orderPages';
-export { UserContext, USER_CONTEXT_INITIAL_VALUE, useUser } from './model/userContext';
+export {
+  ProfilePresenceContext,
+  UserContext,
+  USER_CONTEXT_INITIAL_VALUE,
+  useHasProfile,
+  useUser,
+} from './model/userContext';
+export { FavoriteGuidsContext, useIsFavorite, useReloadFavorites } from './model/favoriteGuids';
+export type { FavoriteGuids } from './model/favoriteGuids';
 export type { UserContextValue } from './model/userContext';
 export { UserProvider } from './model/UserProvider';
 export {

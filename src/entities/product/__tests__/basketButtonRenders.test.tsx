@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { localBasketReducer } from '@/entities/basket';
 import { currentCityReduce } from '@/entities/city';
 import { isAuthReduce } from '@/entities/user';
-import { createStore } from '@/shared/api';
+import { createStore, providerApi } from '@/shared/api';
 
 import { BasketButton } from '../ui/basket-button';
 
@@ -41,7 +41,7 @@ async function countRendersOfOnePlus(): Promise<Record<string, number>> {
       </View>
     );
   }
-  render(
+  const view = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -61,6 +61,9 @@ async function countRendersOfOnePlus(): Promise<Record<string, number>> {
     await new Promise((done) => setTimeout(done, 50));
   });
   expect(row.getByTestId('counter-value')).toHaveTextContent('2');
+  view.unmount();
+  // No cache timer outlives the test.
+  store.dispatch(providerApi.util.resetApiState());
   return { ...renders };
 }
 

@@ -12,6 +12,7 @@ import { useCities } from '@/entities/city';
 import { onlineStoreApi, type ProductListItem } from '@/shared/api';
 import { createLogger, EMPTY_ARRAY, useLatestLoad } from '@/shared/lib';
 
+import { createFavoriteGuids, FavoriteGuidsContext } from './favoriteGuids';
 import { useUser } from './userContext';
 
 const log = createLogger('favorites');
@@ -59,6 +60,7 @@ export function FavoriteProvider({ children }: FavoriteProviderProps) {
   const [loaded, setLoaded] = useState<LoadedFavorites>(NOTHING_LOADED);
   const [loadsRunning, setLoadsRunning] = useState(0);
   const guard = useLatestLoad();
+  const [guids] = useState(createFavoriteGuids);
 
   const owner = userData === null ? null : (userData.phone ?? '');
   const getFavorite = useCallback(async () => {
@@ -95,7 +97,17 @@ export function FavoriteProvider({ children }: FavoriteProviderProps) {
     () => ({ favoriteList, getFavorite, isLoading }),
     [favoriteList, getFavorite, isLoading],
   );
-  return <FavoriteContext.Provider value={value}>{children}</FavoriteContext.Provider>;
+  useEffect(() => {
+    guids.setReload(getFavorite);
+  }, [guids, getFavorite]);
+  useEffect(() => {
+    guids.replace(favoriteList.flatMap((item) => (item.guid ? [item.guid] : [])));
+  }, [guids, favoriteList]);
+  return (
+    <FavoriteContext.Provider value={value}>
+      <FavoriteGuidsContext.Provider value={guids}>{children}</FavoriteGuidsContext.Provider>
+    </FavoriteContext.Provider>
+  );
 }
 
 /** The favourite products of `FavoriteProvider`. */

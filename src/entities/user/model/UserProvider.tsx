@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
 import { userApi } from '../api/userApi';
 import { useDispatchIsAuth } from './hooks';
 import { MyRetailsProvider } from './MyRetailsProvider';
-import { UserContext, type UserContextValue } from './userContext';
+import { ProfilePresenceContext, UserContext, type UserContextValue } from './userContext';
 
 const log = createLogger('user-session');
 
@@ -231,13 +231,15 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   return (
     <UserContext.Provider value={value}>
-      <MyRetailsProvider
-        myRetails={myRetails}
-        isLoading={loading}
-        setUserFavoriteRetails={setUserFavoriteRetails}
-      >
-        {children}
-      </MyRetailsProvider>
+      <ProfilePresenceContext.Provider value={userData !== null}>
+        <MyRetailsProvider
+          myRetails={myRetails}
+          isLoading={loading}
+          setUserFavoriteRetails={setUserFavoriteRetails}
+        >
+          {children}
+        </MyRetailsProvider>
+      </ProfilePresenceContext.Provider>
     </UserContext.Provider>
   );
 }

@@ -31,5 +31,16 @@ export const USER_CONTEXT_INITIAL_VALUE: UserContextValue = Object.freeze({
 export const UserContext = createContext<UserContextValue>(USER_CONTEXT_INITIAL_VALUE);
 UserContext.displayName = 'UserContext';
 
+/**
+ * Whether a profile is shown: the sign of a logged-in user for readers that need no more of
+ * it (a card's heart), so that a profile reload or a change of its loading flag leaves them
+ * as they are.
+ */
+export const ProfilePresenceContext = createContext(false);
+ProfilePresenceContext.displayName = 'ProfilePresenceContext';
+
+/** True while `UserProvider` shows a profile. */
+export const useHasProfile = (): boolean => useContext(ProfilePresenceContext);
+
 /** The session of `UserProvider`. */
 export const useUser = (): UserContextValue => useContext(UserContext);

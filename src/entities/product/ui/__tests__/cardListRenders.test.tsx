@@ -1,9 +1,11 @@
 import { writeFileSync } from 'node:fs';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
 
-import { providerApi } from '@/shared/api';
+import { asyncStorageJWT, onlineStoreApi, providerApi, type ProductListItem } from '@/shared/api';
+import { CITIES_OUTSIDE_PROVIDER, CitiesContext } from '@/entities/city';
+import { FavoriteProvider, UserProvider, useUser, type UserContextValue } from '@/entities/user';
 
 import { ProductList } from '../lists';
 import { Harness, makeTestStore, productAt } from './harness';
@@ -18,6 +20,18 @@ jest.mock('../../model/personalPrice', () => {
       if (input.productName)
         mockDrawn.set(input.productName, (mockDrawn.get(input.productName) ?? 0) + 1);
       return actual.useNormalizeViewInfoProduct(input);
+    },
+  };
+});
+
+/** How many times each product's heart has been drawn, by the product's GUID. */
+const mockHearts = new Map<string, number>();
+jest.mock('../favorite-button/useFavoriteMutation', () => {
+  const actual = jest.requireActual('../favorite-button/useFavoriteMutation');
+  return {
+    useFavoriteMutation: (productGuid: string) => {
+      mockHearts.set(productGuid, (mockHearts.get(productGuid) ?? 0) + 1);
+      return actual.useFavoriteMutation(productGuid);
     },
   };
 });
@@ -62,4 +76,105 @@ it('a 100-card grid: one quantity change draws no card again, only its basket co
   if (process.env.CARD_LIST_RENDERS_OUT)
     writeFileSync(process.env.CARD_LIST_RENDERS_OUT, JSON.stringify({ mount, change }));
   store.dispatch(providerApi.util.resetApiState());
+});
+
+/** The products whose card or heart was drawn since the counts were last cleared. */
+function productsDrawnAgain(): string[] {
+  const byName = new Map(PRODUCTS.map((item) => [item.product, item.guid ?? '']));
+  const guids = new Set([...mockDrawn.keys()].map((name) => byName.get(name) ?? name));
+  for (const guid of mockHearts.keys()) guids.add(guid);
+  return [...guids];
+}
+
+/** A logged-in session over request doubles: the profile, the favourites and the push steps. */
+function doubleTheSession(favourites: ProductListItem[]) {
+  jest
+    .spyOn(asyncStorageJWT, 'getToken')
+    .mockResolvedValue({ accessToken: 'a', refreshToken: 'r', dateSave: Date.now() } as never);
+  const profile = { phone: '79000000001', firstName: 'Ирма', favoriteRetails: [] };
+  jest
+    .spyOn(onlineStoreApi.users, 'usersList')
+    // A fresh record on every load, as the network gives it.
+    .mockImplementation(async () => ({ status: 200, data: { ...profile } }) as never);
+  jest.spyOn(onlineStoreApi.users, 'usersMetricsCreate').mockResolvedValue({} as never);
+  jest.spyOn(onlineStoreApi.users, 'usersTopicsSubscribeCreate').mockResolvedValue({} as never);
+  jest
+    .spyOn(onlineStoreApi.favorites, 'favoritesList')
+    .mockImplementation(async () => ({ status: 200, data: [...favourites] }) as never);
+  jest
+    .spyOn(onlineStoreApi.favorites, 'favoritesCreate')
+    .mockImplementation(async ({ productGuid }) => {
+      favourites.push(PRODUCTS.find((item) => item.guid === productGuid)!);
+      return { status: 204 } as never;
+    });
+}
+
+function Session({ children, seen }: { children: ReactNode; seen: { user?: UserContextValue } }) {
+  function Probe() {
+    seen.user = useUser();
+    return null;
+  }
+  return (
+    <UserProvider>
+      <CitiesContext.Provider
+        value={{ ...CITIES_OUTSIDE_PROVIDER, city: { guid: 'c-1', name: 'Город' } as never }}
+      >
+        <FavoriteProvider>
+          <Probe />
+          {children}
+        </FavoriteProvider>
+      </CitiesContext.Provider>
+    </UserProvider>
+  );
+}
+
+it("a logged-in user's 100-card grid: a profile reload draws no card again, a favourite change one", async () => {
+  const favourites = [PRODUCTS[7]];
+  doubleTheSession(favourites);
+  const store = makeTestStore();
+  const seen: { user?: UserContextValue } = {};
+  const view = render(
+    <Harness store={store}>
+      <Session seen={seen}>
+        <ProductList products={PRODUCTS} double />
+      </Session>
+    </Harness>,
+  );
+  const changed = within(await screen.findByTestId(`product-card.${CHANGED.guid}`));
+  await waitFor(() => expect(screen.getByTestId(`favorite.${PRODUCTS[7].guid}`)).toBeSelected());
+  expect(changed.getByTestId(`favorite.${CHANGED.guid}`)).not.toBeSelected();
+
+  mockDrawn.clear();
+  mockHearts.clear();
+  await act(async () => {
+    await seen.user!.getUserData();
+  });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 50));
+  });
+  expect(seen.user!.loading).toBe(false);
+  const onProfileReload = productsDrawnAgain();
+  expect(onProfileReload).toEqual([]);
+
+  mockDrawn.clear();
+  mockHearts.clear();
+  await act(async () => {
+    fireEvent.press(changed.getByTestId(`favorite.${CHANGED.guid}`));
+  });
+  await waitFor(() => expect(changed.getByTestId(`favorite.${CHANGED.guid}`)).toBeSelected());
+  const onFavoriteChange = productsDrawnAgain();
+  expect(onFavoriteChange).toEqual([CHANGED.guid]);
+
+  // `npm run bench` reads the figures from here.
+  if (process.env.CARD_LIST_SESSION_RENDERS_OUT)
+    writeFileSync(
+      process.env.CARD_LIST_SESSION_RENDERS_OUT,
+      JSON.stringify({
+        profileReload: onProfileReload.length,
+        favoriteChange: onFavoriteChange.length,
+      }),
+    );
+  view.unmount();
+  store.dispatch(providerApi.util.resetApiState());
+  jest.restoreAllMocks();
 });

@@ -5,7 +5,7 @@ import { providerApi } from '@/shared/api';
 import { metrica } from '@/shared/lib';
 import { Typography } from '@/shared/ui';
 import { changeQuantity } from '@/entities/basket';
-import { USER_CONTEXT_INITIAL_VALUE, UserContext } from '@/entities/user';
+import { USER_CONTEXT_INITIAL_VALUE, ProfilePresenceContext, UserContext } from '@/entities/user';
 
 import { conditionsApi } from '../../api/conditionsApi';
 
@@ -253,7 +253,9 @@ describe('a logged-in user', () => {
     render(
       <Harness store={store}>
         <UserContext.Provider value={user}>
-          <ProductList products={[productAt(1)]} double />
+          <ProfilePresenceContext.Provider value>
+            <ProductList products={[productAt(1)]} double />
+          </ProfilePresenceContext.Provider>
         </UserContext.Provider>
       </Harness>,
     );

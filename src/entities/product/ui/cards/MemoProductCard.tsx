@@ -55,7 +55,8 @@ const SLOTS = new Set([
 /** Lists of the record that a fresh answer gives anew with the same content. */
 const LISTS = new Set(['stickers', 'retailGuids']);
 
-function sameList(a: unknown, b: unknown): boolean {
+/** Two lists of a record with the same entries (plain values, or records field by field). */
+export function sameList(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   return a.every((item, index) =>
@@ -82,7 +83,10 @@ export function areProductCardPropsEqual<P extends object>(prev: P, next: P) {
   });
 }
 
-/** The card that lists, carousels and screens put into their rows. */
+/**
+ * The card that lists, carousels and screens put into their rows. A plain `memo`: callers make
+ * their slot views once (see `ProductCells`), and cached records keep their lists' identity.
+ */
 export const MemoProductCard = memo(function MemoProductCard({
   vertical = false,
   ...props
@@ -95,7 +99,7 @@ export const MemoProductCard = memo(function MemoProductCard({
       />
     </View>
   );
-}, areProductCardPropsEqual);
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', justifyContent: 'center' },

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, HITSTOP } from '@/shared/lib';
 import { FavoriteIcon } from '@/shared/img-icons';
 import { CustomActivityIndicator } from '@/shared/ui';
-import { useFavorite, useUser } from '@/entities/user';
+import { useHasProfile, useIsFavorite } from '@/entities/user';
 
 import { useFavoriteMutation } from './useFavoriteMutation';
 
@@ -17,13 +18,15 @@ export interface FavoriteButtonProps {
   productGuid: string;
 }
 
-/** The heart of a logged-in user: filled while the product is in the favourites list. */
-export function FavoriteButton({ productGuid }: FavoriteButtonProps) {
-  const { userData } = useUser();
-  const { favoriteList } = useFavorite();
+/**
+ * The heart of a logged-in user: filled while the product is in the favourites list. It draws
+ * again only when its own product's answer changes, not on every change of the list.
+ */
+export const FavoriteButton = memo(function FavoriteButton({ productGuid }: FavoriteButtonProps) {
+  const hasProfile = useHasProfile();
+  const isFavorite = useIsFavorite(productGuid);
   const { addFavorite, removeFavorite, isLoading } = useFavoriteMutation(productGuid);
-  if (!userData) return null;
-  const isFavorite = !!favoriteList?.some((item) => item.guid === productGuid);
+  if (!hasProfile) return null;
 
   return (
     <View style={favoriteButtonStyle.container}>
@@ -55,7 +58,7 @@ export function FavoriteButton({ productGuid }: FavoriteButtonProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 export const favoriteButtonStyle = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

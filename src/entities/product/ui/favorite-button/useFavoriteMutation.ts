@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { onlineStoreApi } from '@/shared/api';
 import { createLogger } from '@/shared/lib';
-import { useFavorite } from '@/entities/user';
+import { useReloadFavorites } from '@/entities/user';
 
 const log = createLogger('product/favorite');
 
@@ -11,7 +11,7 @@ const log = createLogger('product/favorite');
  * each operation ends when the list has been reloaded. A failed change reloads nothing.
  */
 export function useFavoriteMutation(productGuid: string) {
-  const { getFavorite } = useFavorite();
+  const getFavorite = useReloadFavorites();
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { USER_CONTEXT_INITIAL_VALUE, UserContext } from '@/entities/user';
+import { USER_CONTEXT_INITIAL_VALUE, ProfilePresenceContext, UserContext } from '@/entities/user';
 
 import { Harness, freshStorePerTest } from '../../../../entities/product/ui/__tests__/harness';
 import { ProductImgSlider, type ProductImgSliderProps } from '..';
@@ -220,14 +220,16 @@ describe('ProductImgSlider', () => {
     render(
       <Harness store={fresh.store}>
         <UserContext.Provider value={user}>
-          <ProductImgSlider
-            imgs={PICTURES}
-            productGuid="g-1"
-            isReciped
-            stickers={[
-              { stickerPath: 's/sale.png', stickerColor: '#FF215378', stickerTitle: 'Акция' },
-            ]}
-          />
+          <ProfilePresenceContext.Provider value>
+            <ProductImgSlider
+              imgs={PICTURES}
+              productGuid="g-1"
+              isReciped
+              stickers={[
+                { stickerPath: 's/sale.png', stickerColor: '#FF215378', stickerTitle: 'Акция' },
+              ]}
+            />
+          </ProfilePresenceContext.Provider>
         </UserContext.Provider>
       </Harness>,
     );
