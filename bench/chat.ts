@@ -76,10 +76,9 @@ export interface ChatListFigures {
 /** The list's draws for an "Init" of 1,000 messages and one new message (the Jest test's figures). */
 export function chatListRenders(): ChatListFigures {
   const out = join(tmpdir(), `chat-list-renders-${process.pid}.json`);
-  execFileSync(
-    'npx',
-    ['jest', 'src/screens/chat/__tests__/chatListRenders.test.tsx', '--silent'],
-    { stdio: 'inherit', env: { ...process.env, CHAT_LIST_RENDERS_OUT: out } },
-  );
+  execFileSync('npx', ['jest', 'src/screens/chat/__tests__/chatListRenders.test.tsx', '--silent'], {
+    stdio: 'inherit',
+    env: { ...process.env, CHAT_LIST_RENDERS_OUT: out },
+  });
   return JSON.parse(readFileSync(out, 'utf8')) as ChatListFigures;
 }

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, useEffect, type ReactNode } from 'react';
 
 import { asyncStorageJWT, onlineStoreApi, providerApi, type ProductListItem } from '@/shared/api';
 import { CITIES_OUTSIDE_PROVIDER, CitiesContext } from '@/entities/city';
@@ -109,18 +109,24 @@ function doubleTheSession(favourites: ProductListItem[]) {
     });
 }
 
-function Session({ children, seen }: { children: ReactNode; seen: { user?: UserContextValue } }) {
-  function Probe() {
-    seen.user = useUser();
-    return null;
-  }
+/** The session's value as the grid's readers last saw it. */
+const seen: { user?: UserContextValue } = {};
+function SessionProbe() {
+  const user = useUser();
+  useEffect(() => {
+    seen.user = user;
+  });
+  return null;
+}
+
+function Session({ children }: { children: ReactNode }) {
   return (
     <UserProvider>
       <CitiesContext.Provider
         value={{ ...CITIES_OUTSIDE_PROVIDER, city: { guid: 'c-1', name: 'Город' } as never }}
       >
         <FavoriteProvider>
-          <Probe />
+          <SessionProbe />
           {children}
         </FavoriteProvider>
       </CitiesContext.Provider>
@@ -132,10 +138,9 @@ it("a logged-in user's 100-card grid: a profile reload draws no card again, a fa
   const favourites = [PRODUCTS[7]];
   doubleTheSession(favourites);
   const store = makeTestStore();
-  const seen: { user?: UserContextValue } = {};
   const view = render(
     <Harness store={store}>
-      <Session seen={seen}>
+      <Session>
         <ProductList products={PRODUCTS} double />
       </Session>
     </Harness>,
