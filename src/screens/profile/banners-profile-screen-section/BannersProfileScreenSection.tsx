@@ -48,7 +48,10 @@ export function BannersProfileScreenSection() {
           style={styles.fullWidth}
           testID="profile.banners.gift"
         >
-          <View style={{ height: (width - 2 * PADDING.normal) / GIFT_BANNER_RATIO }} />
+          <View
+            style={{ height: (width - 2 * PADDING.normal) / GIFT_BANNER_RATIO }}
+            testID="profile.banners.gift.spacer"
+          />
         </LayoutBannerProfileScreen>
       ) : null}
       <View style={[styles.row, { height: width / TILE_ROW_RATIO }]} testID="profile.banners.row">

@@ -1,0 +1,77 @@
+/**
+ * @jest-environment ./jest/node-environment.js
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { UserResponse } from '@/shared/api';
+
+import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
+import {
+  startEntityLoopback,
+  type EntityLoopback,
+  type EntityStore,
+} from '../../../entities/store-helpers/__tests__/entityLoopback';
+
+let loop: EntityLoopback;
+let ProfileScreen: ComponentType;
+beforeAll(async () => {
+  loop = await startEntityLoopback();
+  ({ ProfileScreen } = require('@/screens/profile'));
+});
+afterAll(() => loop.close());
+beforeEach(() => loop.reset());
+
+const Stack = createNativeStackNavigator();
+const PROFILE = { phone: SEED_USER_PHONE } as UserResponse;
+
+async function mount(userData: UserResponse | null, loading: boolean, isAuth: boolean) {
+  const store: EntityStore = loop.makeStore();
+  if (isAuth) await loop.logIn(store);
+  const { UserContext, USER_CONTEXT_INITIAL_VALUE } = loop.user;
+  render(
+    <Provider store={store}>
+      <UserContext.Provider value={{ ...USER_CONTEXT_INITIAL_VALUE, userData, loading }}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 400, height: 900 },
+            insets: { top: 0, bottom: 0, left: 0, right: 0 },
+          }}
+        >
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </UserContext.Provider>
+    </Provider>,
+  );
+  await screen.findByTestId('screen.ProfileScreen');
+}
+
+describe('ProfileScreen', () => {
+  test.each([
+    ['a guest', null, false, false, 'form', false],
+    ['a stored login whose profile is still loading', null, true, true, 'form', true],
+    ['a stored login whose profile failed to load', null, false, true, 'form', false],
+    ['a loaded profile', PROFILE, false, true, 'menu', false],
+    ['a profile that loads again after a log-in', PROFILE, true, true, 'menu', true],
+  ] as const)(
+    '%s: the %s, overlay %s',
+    async (_name, userData, loading, isAuth, variant, overlay) => {
+      await mount(userData, loading, isAuth);
+      expect(screen.getByText('Красноярск')).toBeTruthy();
+      expect(screen.queryByTestId('auth.form') !== null).toBe(variant === 'form');
+      expect(screen.queryAllByTestId(/^profile\.menu\./)).toHaveLength(variant === 'menu' ? 10 : 0);
+      expect(screen.queryByText('Удалить профиль') !== null).toBe(variant === 'menu');
+      expect(screen.queryByTestId('activity-indicator-modal') !== null).toBe(overlay);
+      // The removal sheet starts closed.
+      expect(screen.queryByText('Будут удалены следующие данные:')).toBeNull();
+    },
+  );
+});
