@@ -1,9 +1,13 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormAuth } from '@/features/auth';
 import { PADDING } from '@/shared/lib';
 import { useAppNavigation } from '@/shared/navigation';
+import { CustomActivityIndicator } from '@/shared/ui';
+
+// The form is a chunk of its own, which the profile's guest form loads too: were it drawn into
+// both screens' chunks, the bundler would move it into the start-up script.
+const FormAuth = lazy(() => import('@/features/auth').then((auth) => ({ default: auth.FormAuth })));
 
 /** The window's height when the app started; the form's area is at least this less 250. */
 const screenHeight = Dimensions.get('window').height;
@@ -17,7 +21,9 @@ export function AuthScreen() {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="auth.screen">
       <View style={styles.container}>
-        <FormAuth callBack={goBack} />
+        <Suspense fallback={<CustomActivityIndicator size="large" />}>
+          <FormAuth callBack={goBack} />
+        </Suspense>
       </View>
     </ScrollView>
   );

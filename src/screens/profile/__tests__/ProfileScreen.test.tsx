@@ -56,22 +56,28 @@ async function mount(userData: UserResponse | null, loading: boolean, isAuth: bo
 
 describe('ProfileScreen', () => {
   test.each([
-    ['a guest', null, false, false, 'form', false],
-    ['a stored login whose profile is still loading', null, true, true, 'form', true],
-    ['a stored login whose profile failed to load', null, false, true, 'form', false],
-    ['a loaded profile', PROFILE, false, true, 'menu', false],
-    ['a profile that loads again after a log-in', PROFILE, true, true, 'menu', true],
-  ] as const)(
-    '%s: the %s, overlay %s',
-    async (_name, userData, loading, isAuth, variant, overlay) => {
-      await mount(userData, loading, isAuth);
-      expect(screen.getByText('Красноярск')).toBeTruthy();
-      expect(screen.queryByTestId('auth.form') !== null).toBe(variant === 'form');
-      expect(screen.queryAllByTestId(/^profile\.menu\./)).toHaveLength(variant === 'menu' ? 10 : 0);
-      expect(screen.queryByText('Удалить профиль') !== null).toBe(variant === 'menu');
-      expect(screen.queryByTestId('activity-indicator-modal') !== null).toBe(overlay);
-      // The removal sheet starts closed.
-      expect(screen.queryByText('Будут удалены следующие данные:')).toBeNull();
-    },
-  );
+    ['a guest sees the login form', null, false, false, 'form', false],
+    [
+      'a stored login whose profile still loads: the form under the overlay',
+      null,
+      true,
+      true,
+      'form',
+      true,
+    ],
+    ['a stored login whose profile failed: the form', null, false, true, 'form', false],
+    ['a loaded profile: the menu', PROFILE, false, true, 'menu', false],
+    ['a profile loading again: the menu under the overlay', PROFILE, true, true, 'menu', true],
+  ] as const)('%s', async (_name, userData, loading, isAuth, variant, overlay) => {
+    await mount(userData, loading, isAuth);
+    expect(screen.getByText('Красноярск')).toBeTruthy();
+    // The login form comes as a chunk of its own.
+    if (variant === 'form') await screen.findByTestId('auth.form');
+    expect(screen.queryByTestId('auth.form') !== null).toBe(variant === 'form');
+    expect(screen.queryAllByTestId(/^profile\.menu\./)).toHaveLength(variant === 'menu' ? 10 : 0);
+    expect(screen.queryByText('Удалить профиль') !== null).toBe(variant === 'menu');
+    expect(screen.queryByTestId('activity-indicator-modal') !== null).toBe(overlay);
+    // The removal sheet starts closed.
+    expect(screen.queryByText('Будут удалены следующие данные:')).toBeNull();
+  });
 });
