@@ -14,6 +14,7 @@ import { createPlaceholderStack, routesOf, type PlaceholderRoute } from '../rout
 import {
   AboutCompanyRoute,
   FeedbackRoute,
+  NotificationsRoute,
   PersonalDataRoute,
   ProfileRoute,
   SelectedCityRoute,
@@ -44,6 +45,7 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     built(R.AboutCompanyScreen, AboutCompanyRoute),
     built(R.FeedbackScreen, FeedbackRoute),
     built(R.PersonalDataScreen, PersonalDataRoute),
+    built(R.UserPromocodeAndNotificationsScreen, NotificationsRoute),
     // The promotion's own titled header, which reads the same title.
     { name: R.PersonalConditionsScreen, title: TITLES.PersonalConditionsScreen, options },
     PRODUCT_ROUTE,

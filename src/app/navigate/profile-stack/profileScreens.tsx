@@ -37,3 +37,9 @@ export const FeedbackRoute = lazyScreen(
   (screen) => screen.FeedbackScreen,
   'FeedbackRoute',
 );
+
+export const NotificationsRoute = lazyScreen(
+  () => import('@/screens/loyalty/notifications'),
+  (screen) => screen.UserPromocodeAndNotificationsScreen,
+  'NotificationsRoute',
+);
