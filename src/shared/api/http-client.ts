@@ -217,7 +217,9 @@ export class HttpClient<SecurityDataType = unknown> {
     path,
     type,
     query,
-    format,
+    // Taken out of the fetch options and not read: every answer is decoded the same way
+    // whatever its format, JSON when it parses, else its text.
+    format: _format,
     body,
     ...params
   }: FullRequestParams): Promise<HttpResponse<T>> => {
@@ -225,10 +227,6 @@ export class HttpClient<SecurityDataType = unknown> {
     const secureParams =
       (isSecure && this.securityWorker && (await this.securityWorker(this.securityData))) || {};
     const requestParams = this.mergeRequestParams(params, secureParams);
-    // Every answer is decoded the same way whatever its format (`format`, else the client's):
-    // JSON when it parses, else its text.
-    void (format || this.format);
-
     const headers: HeaderRecord = { ...requestParams.headers };
     if (type && type !== ContentType.FormData) headers['Content-Type'] = type;
 

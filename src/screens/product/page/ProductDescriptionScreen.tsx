@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -129,18 +129,26 @@ export function ProductDescriptionScreen({
   const recordInteraction = useCallback(() => scrollRef.current?.recordInteraction(), [scrollRef]);
   const onScroll = Platform.OS === 'web' ? recordInteraction : undefined; // the browser reports no drag start
 
-  // A section not measured yet: go near it, then try once more when it has been drawn.
+  // A section not measured yet: go near it, then try once more when it has been drawn. Only
+  // the last failure's retry stays, and none outlives the page.
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
   const onIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       scrollRef.current?.scrollToOffset({ offset: info.index * info.averageItemLength });
-      setTimeout(
-        () =>
-          scrollRef.current?.scrollToIndex({
-            index: info.index,
-            viewOffset: SCROLL_TO_SECTION_OFFSET,
-          }),
-        50,
-      );
+      if (retry.current) clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        scrollRef.current?.scrollToIndex({
+          index: info.index,
+          viewOffset: SCROLL_TO_SECTION_OFFSET,
+        });
+      }, 50);
     },
     [scrollRef],
   );

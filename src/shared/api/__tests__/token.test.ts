@@ -273,6 +273,23 @@ describe('the stored record', () => {
     await expect(loop.api.asyncStorageJWT.getToken()).resolves.toBeNull();
   });
 
+  it('that cannot be read sends the secure request without a token, and says so in the log', async () => {
+    await loop.secureStorage.setItem(
+      'JWTKEY',
+      JSON.stringify({ ...SEED_SESSION, dateSave: Date.now() }),
+    );
+    const read = jest
+      .spyOn(loop.secureStorage, 'getItem')
+      .mockRejectedValue(new Error('keystore locked'));
+    await api()
+      .users.usersList()
+      .catch(() => undefined);
+    read.mockRestore();
+    expect(secureCalls()[0].headers.authorization).toBeUndefined();
+    const warnings = consoleCalls[2].mock.calls.map((call) => call.join(' '));
+    expect(warnings).toContainEqual(expect.stringMatching(/without Authorization/));
+  });
+
   it('that is not JSON fails a direct reader without quoting the text', async () => {
     await loop.secureStorage.setItem('JWTKEY', '{"accessToken":"fx.access.secret"');
     const failure = await loop.api.getAccesToken().catch((e: Error) => e);

@@ -168,6 +168,8 @@ export function createTokenKeeper(renew: RenewToken) {
         if (token) return { headers: { Authorization: `Bearer ${token}` } };
         return undefined;
       } catch {
+        // The request still goes, as a guest's would; the token itself is never logged.
+        log.warn('The stored token is unreadable: a secure request goes without Authorization');
         return {};
       }
     };

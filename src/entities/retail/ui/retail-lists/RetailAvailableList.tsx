@@ -16,17 +16,10 @@ export interface RetailAvailableListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Items without a pharmacy draw nothing; each still needs a key of its own.
-const randomKeys = new WeakMap<RetailInfo, string>();
-function keyOf(item: RetailInfo): string {
-  if (item.retail) return item.retail.guid;
-  let key = randomKeys.get(item);
-  if (!key) {
-    key = `no-retail-${Math.random().toString(36).slice(2)}`;
-    randomKeys.set(item, key);
-  }
-  return key;
-}
+// Items without a pharmacy draw nothing; each still needs a key of its own, the same on every
+// draw so that no row is mounted anew.
+const keyOf = (item: RetailInfo, index: number): string =>
+  item.retail ? item.retail.guid : `no-retail-${index}`;
 
 /** A virtualised list of one product's pharmacies with their stock. */
 export function RetailAvailableList({

@@ -38,9 +38,7 @@ export const RetailAvailableListCard = memo(function RetailAvailableListCard({
           </View>
         </View>
       ) : null,
-    // The footer follows the map handler, the button flag and the two counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onMapPreview, retailMapPreview, countLast, pulsCountLast, retail?.guid],
+    [onMapPreview, retailMapPreview, countLast, pulsCountLast, retail],
   );
   if (!retail) return null;
   return (
