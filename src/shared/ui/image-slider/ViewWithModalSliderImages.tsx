@@ -1,6 +1,6 @@
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import { ModalSliderImages } from './ModalSliderImages';
+import { ModalSliderImages } from './ModalSliderImagesEntry';
 import { useOpenModalSliderImages } from './useOpenModalSliderImages';
 
 export interface ViewWithModalSliderImagesProps extends ViewProps {
