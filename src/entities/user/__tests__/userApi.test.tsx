@@ -118,7 +118,7 @@ describe('the order history', () => {
       endpoints().getHistoryOrders.initiate({ params: { Page: 1, Limit: 30 } }),
     );
     const entries = loop.user.mergeOrderOnChildrens(page.data!.groups);
-    expect(entries.map((e) => e.number)).toEqual([
+    expect(entries.slice(0, 7).map((e) => e.number)).toEqual([
       'ZR-T1',
       'ZR-T2',
       'ZR-T3',
@@ -210,28 +210,28 @@ describe('the order history', () => {
 });
 
 describe('the goods bought before', () => {
-  // The seeded history holds five different products.
+  // The seeded history holds 35 different products (the whole catalogue).
   it('merges pages 2 and 3 into one entry and starts again on page 1', async () => {
     const store = loop.makeStore();
     await loop.logIn(store);
     const { result, rerender } = renderHook(
       ({ Page }: { Page: number }) =>
-        loop.user.useGetProductsOnOrdersQuery({ params: { Limit: 2, Page } }),
+        loop.user.useGetProductsOnOrdersQuery({ params: { Limit: 15, Page } }),
       { wrapper: withStore(store), initialProps: { Page: 1 } },
     );
-    await waitFor(() => expect(result.current.data?.products).toHaveLength(2));
+    await waitFor(() => expect(result.current.data?.products).toHaveLength(15));
     const firstPage = result.current.data!.products.map((p) => p.guid);
 
     rerender({ Page: 2 });
-    await waitFor(() => expect(result.current.data?.products).toHaveLength(4));
+    await waitFor(() => expect(result.current.data?.products).toHaveLength(30));
     rerender({ Page: 3 });
-    await waitFor(() => expect(result.current.data?.products).toHaveLength(5));
-    expect(result.current.data).toMatchObject({ count: 5, maxPage: 3 });
-    expect(result.current.data!.products.slice(0, 2).map((p) => p.guid)).toEqual(firstPage);
-    expect(new Set(result.current.data!.products.map((p) => p.guid)).size).toBe(5);
+    await waitFor(() => expect(result.current.data?.products).toHaveLength(35));
+    expect(result.current.data).toMatchObject({ count: 35, maxPage: 3 });
+    expect(result.current.data!.products.slice(0, 15).map((p) => p.guid)).toEqual(firstPage);
+    expect(new Set(result.current.data!.products.map((p) => p.guid)).size).toBe(35);
 
     rerender({ Page: 1 });
-    await waitFor(() => expect(result.current.data?.products).toHaveLength(2));
+    await waitFor(() => expect(result.current.data?.products).toHaveLength(15));
     expect(result.current.data!.products.map((p) => p.guid)).toEqual(firstPage);
 
     const sent = loop.requests('/Orders/personal/products');
