@@ -24,6 +24,7 @@ export {
   getViewOnMapRegion,
   includeSearchInRetailsStreetOrBuild,
   normalizeRetailSearch,
+  putRetailsFirst,
 } from './lib';
 export { IconWithText, RetailCard, iconWithTextStyle, retailCardStyle } from './ui/retail-card';
 export type { IconWithTextProps, RetailCardProps } from './ui/retail-card';

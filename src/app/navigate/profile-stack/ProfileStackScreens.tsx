@@ -13,10 +13,12 @@ import { PRODUCT_ROUTE } from '../product-screen';
 import { createPlaceholderStack, routesOf, type PlaceholderRoute } from '../route-placeholder';
 import {
   AboutCompanyRoute,
+  FavoriteRetailsRoute,
   FeedbackRoute,
   NotificationsRoute,
   PersonalDataRoute,
   ProfileRoute,
+  RetailsAddressesRoute,
   SelectedCityRoute,
   TermsOfUseRoute,
 } from './profileScreens';
@@ -46,6 +48,8 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     built(R.FeedbackScreen, FeedbackRoute),
     built(R.PersonalDataScreen, PersonalDataRoute),
     built(R.UserPromocodeAndNotificationsScreen, NotificationsRoute),
+    built(R.RetailsAddressesScreen, RetailsAddressesRoute),
+    built(R.FavoriteRetailsScreen, FavoriteRetailsRoute),
     // The promotion's own titled header, which reads the same title.
     { name: R.PersonalConditionsScreen, title: TITLES.PersonalConditionsScreen, options },
     PRODUCT_ROUTE,

@@ -43,3 +43,15 @@ export const NotificationsRoute = lazyScreen(
   (screen) => screen.UserPromocodeAndNotificationsScreen,
   'NotificationsRoute',
 );
+
+export const RetailsAddressesRoute = lazyScreen(
+  () => import('@/screens/profile/retails-addresses'),
+  (screen) => screen.RetailsAddressesScreen,
+  'RetailsAddressesRoute',
+);
+
+export const FavoriteRetailsRoute = lazyScreen(
+  () => import('@/screens/profile/favorite-retails'),
+  (screen) => screen.FavoriteRetailsScreen,
+  'FavoriteRetailsRoute',
+);

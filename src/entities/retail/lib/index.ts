@@ -21,3 +21,4 @@ export {
   getRetailPosition,
   getViewOnMapRegion,
 } from './points';
+export { putRetailsFirst } from './order';

@@ -12,6 +12,7 @@ export const RetailContext = createContext<RetailContextValue>({
   filteredRetails: [],
   isLoading: false,
   searchRetails: noSearch,
+  putRetailsFirst: noSearch,
 });
 
 export interface RetailProviderProps {
@@ -21,10 +22,11 @@ export interface RetailProviderProps {
 /** The current city's pharmacies (the cities provider's city) for the whole app, loaded once per city. */
 export function RetailProvider({ children }: RetailProviderProps) {
   const cityGuid = useCities().city?.guid;
-  const { allRetails, filteredRetails, isLoading, searchRetails } = useGetRetails(cityGuid);
+  const { allRetails, filteredRetails, isLoading, searchRetails, putRetailsFirst } =
+    useGetRetails(cityGuid);
   const value = useMemo(
-    () => ({ allRetails, filteredRetails, isLoading, searchRetails }),
-    [allRetails, filteredRetails, isLoading, searchRetails],
+    () => ({ allRetails, filteredRetails, isLoading, searchRetails, putRetailsFirst }),
+    [allRetails, filteredRetails, isLoading, searchRetails, putRetailsFirst],
   );
   return <RetailContext.Provider value={value}>{children}</RetailContext.Provider>;
 }

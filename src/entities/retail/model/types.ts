@@ -11,6 +11,11 @@ export interface RetailContextValue {
   /** The result of the last search; the whole list again after every load. */
   filteredRetails: Retail[];
   searchRetails: (text: string) => void;
+  /**
+   * Reorders the city's list (and the last search's result) so that the given pharmacies come
+   * first, the others keeping their order; a new load of the list brings the answer's order back.
+   */
+  putRetailsFirst: (guids: readonly string[]) => void;
 }
 
 /** The app-wide stock sheet of one product. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { onlineStoreApi } from '@/shared/api';
 import { createLogger, isFilledText, isRecord, readList, useLatestLoad } from '@/shared/lib';
 
-import { filterRetailsBySearch } from '../lib';
+import { filterRetailsBySearch, putRetailsFirst as orderFirst } from '../lib';
 import type { Retail, RetailContextValue } from './types';
 
 const log = createLogger('retails');
@@ -71,10 +71,23 @@ export function useGetRetails(cityGuid: string | null | undefined): RetailContex
     }));
   }, []);
 
+  const putRetailsFirst = useCallback((guids: readonly string[]) => {
+    setLists((current) => {
+      const allRetails = orderFirst(current.allRetails, guids);
+      if (allRetails === current.allRetails) return current;
+      return {
+        cityGuid: current.cityGuid,
+        allRetails,
+        filteredRetails: orderFirst(current.filteredRetails, guids),
+      };
+    });
+  }, []);
+
   return {
     allRetails: lists.allRetails,
     filteredRetails: lists.filteredRetails,
     isLoading,
     searchRetails,
+    putRetailsFirst,
   };
 }

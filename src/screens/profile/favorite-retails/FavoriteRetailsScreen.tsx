@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import {
+  FilterRetailsInput,
+  RetailMap,
+  RetailsViewer,
+  SwitchMap,
+  retailsViewerStyle,
+  useFilterRetails,
+  useRetailMap,
+  useRetails,
+  useSwitchMap,
+  type Retail,
+} from '@/entities/retail';
+import { useMyRetailsContext } from '@/entities/user';
+import { screenHeight } from '@/shared/ui';
+
+import { FavoriteRetailCard } from './FavoriteRetailCard';
+import { useFavoritesFirst } from './useFavoritesFirst';
+
+/** The height a card is taken to have until it is measured. */
+const ESTIMATED_ITEM_HEIGHT = 190;
+
+const keyOf = (retail: Retail) => retail.guid;
+
+/**
+ * "Мои любимые аптеки": the city's pharmacies as a list or on the map, the user's favourites
+ * first, each with its star and the button that adds or removes it. A guest sees the cards
+ * without either.
+ */
+export function FavoriteRetailsScreen() {
+  const { allRetails } = useRetails();
+  const { myRetails } = useMyRetailsContext();
+  const [isMap, setIsMap] = useSwitchMap();
+  const { search, setSearch, filterRetails } = useFilterRetails(allRetails);
+  const shown = useFavoritesFirst(filterRetails, myRetails);
+  const { region, selectedRetail, setSelectedRetail, viewOnMap } = useRetailMap(filterRetails);
+
+  const showMap = useCallback(
+    (retail: Retail) => {
+      viewOnMap(retail);
+      setIsMap(true);
+    },
+    [viewOnMap, setIsMap],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Retail>>(
+    ({ item }) => <FavoriteRetailCard retail={item} onShowMap={showMap} />,
+    [showMap],
+  );
+
+  return (
+    <RetailsViewer
+      isMap={isMap}
+      testID="favorite-retails"
+      switchMapComponent={<SwitchMap isMap={isMap} onChange={setIsMap} />}
+      filterRetailsInputComponent={<FilterRetailsInput search={search} onChangeText={setSearch} />}
+      retailListComponent={
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={Math.ceil(screenHeight / ESTIMATED_ITEM_HEIGHT) + 1}
+          windowSize={5}
+          testID="favorite-retails.list"
+        />
+      }
+      mapComponent={
+        <>
+          <RetailMap
+            retails={shown}
+            region={region}
+            selectedRetail={selectedRetail}
+            onSelectRetail={setSelectedRetail}
+            style={retailsViewerStyle.map}
+          />
+          {selectedRetail ? (
+            <View style={retailsViewerStyle.retailCardContainer} testID="retails.selected-card">
+              <FavoriteRetailCard retail={selectedRetail} isBordered={false} />
+            </View>
+          ) : null}
+        </>
+      }
+    />
+  );
+}

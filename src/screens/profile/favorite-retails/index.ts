@@ -1,0 +1,1 @@
+export { FavoriteRetailsScreen } from './FavoriteRetailsScreen';

@@ -1,0 +1,1 @@
+export { RetailsAddressesScreen } from './RetailsAddressesScreen';
