@@ -118,7 +118,7 @@ describe('the order history', () => {
       endpoints().getHistoryOrders.initiate({ params: { Page: 1, Limit: 30 } }),
     );
     const entries = loop.user.mergeOrderOnChildrens(page.data!.groups);
-    expect(entries.slice(0, 7).map((e) => e.number)).toEqual([
+    expect(entries.slice(0, 9).map((e) => e.number)).toEqual([
       'ZR-T1',
       'ZR-T2',
       'ZR-T3',
