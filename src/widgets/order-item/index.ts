@@ -14,6 +14,7 @@ export {
   TICKET_NOT_WEB,
   createOrderOrSalesHeaderText,
   dialerAddress,
+  formatDate,
   getSaleDateString,
   getTextButtonProlongation,
 } from './lib/texts';

@@ -19,6 +19,7 @@ import {
   PersonalDataRoute,
   ProfileRoute,
   RetailsAddressesRoute,
+  SalesRoute,
   SelectedCityRoute,
   TermsOfUseRoute,
 } from './profileScreens';
@@ -50,6 +51,7 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     built(R.UserPromocodeAndNotificationsScreen, NotificationsRoute),
     built(R.RetailsAddressesScreen, RetailsAddressesRoute),
     built(R.FavoriteRetailsScreen, FavoriteRetailsRoute),
+    built(R.SalesScreen, SalesRoute),
     // The promotion's own titled header, which reads the same title.
     { name: R.PersonalConditionsScreen, title: TITLES.PersonalConditionsScreen, options },
     PRODUCT_ROUTE,

@@ -55,3 +55,10 @@ export const FavoriteRetailsRoute = lazyScreen(
   (screen) => screen.FavoriteRetailsScreen,
   'FavoriteRetailsRoute',
 );
+
+/** The order history with the goods bought before. */
+export const SalesRoute = lazyScreen(
+  () => import('@/screens/orders'),
+  (screen) => screen.SalesScreen,
+  'SalesRoute',
+);

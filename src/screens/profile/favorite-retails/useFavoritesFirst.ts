@@ -19,7 +19,13 @@ const orderingOf = (
   allRetails: Retail[],
 ): Ordering => {
   if (previous.isSorted || !favorites) {
-    return { filtered, favorites, shown: filtered, isSorted: previous.isSorted, reorderShared: null };
+    return {
+      filtered,
+      favorites,
+      shown: filtered,
+      isSorted: previous.isSorted,
+      reorderShared: null,
+    };
   }
   const guids = favorites.map((retail) => retail.guid);
   return {

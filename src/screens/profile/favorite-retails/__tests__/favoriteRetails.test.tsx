@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { putRetailsFirst, RetailContext, type Retail } from '@/entities/retail';
 import { MY_RETAILS_DEFAULT_VALUE, MyRetailsContext } from '@/entities/user';
+import { Typography } from '@/shared/ui';
 
 import { FavoriteRetailsScreen } from '..';
 
@@ -25,15 +26,10 @@ const [A, B, C, D, E] = [
   retail('E', 'ул. Березовая'),
 ];
 
-/** The city's list as the app holds it, with its reorder operation. */
-let cityList: () => Retail[];
-let setFavorites: (guids: string[] | null) => void;
-
+/** The city's list as the app holds it, with its reorder operation, and the user's favourites. */
 function Providers({ favorites, children }: { favorites: string[] | null; children: ReactNode }) {
   const [allRetails, setAllRetails] = useState([A, B, C, D, E]);
-  const [guids, setGuids] = useState(favorites);
-  cityList = () => allRetails;
-  setFavorites = setGuids;
+  const [removed, setRemoved] = useState<string[]>([]);
   const reorder = useCallback(
     (first: readonly string[]) => setAllRetails((list) => putRetailsFirst(list, first)),
     [],
@@ -51,17 +47,22 @@ function Providers({ favorites, children }: { favorites: string[] | null; childr
   const myRetails = useMemo(
     () => ({
       ...MY_RETAILS_DEFAULT_VALUE,
-      myRetails: guids ? guids.map((guid) => ({ guid }) as Retail) : null,
+      myRetails: favorites
+        ? favorites.filter((g) => !removed.includes(g)).map((guid) => ({ guid }) as Retail)
+        : null,
       delMyRetails: async (guid: string, done?: () => void) => {
-        setGuids((list) => list?.filter((g) => g !== guid) ?? null);
+        setRemoved((list) => [...list, guid]);
         done?.();
       },
     }),
-    [guids],
+    [favorites, removed],
   );
   return (
     <RetailContext.Provider value={retails}>
-      <MyRetailsContext.Provider value={myRetails}>{children}</MyRetailsContext.Provider>
+      <MyRetailsContext.Provider value={myRetails}>
+        {children}
+        <Typography testID="city-order">{allRetails.map((r) => r.guid).join(' ')}</Typography>
+      </MyRetailsContext.Provider>
     </RetailContext.Provider>
   );
 }
@@ -71,19 +72,21 @@ const shownOrder = () =>
     .getAllByTestId(/^favorite-retail\.retail-[A-E]$/)
     .map((card) => String(card.props.testID).slice(-1));
 
-const show = (favorites: string[] | null) =>
-  render(
-    <Providers favorites={favorites}>
-      <FavoriteRetailsScreen />
-    </Providers>,
-  );
+const tree = (favorites: string[] | null) => (
+  <Providers favorites={favorites}>
+    <FavoriteRetailsScreen />
+  </Providers>
+);
+const show = (favorites: string[] | null) => render(tree(favorites));
 
 describe('the favourite pharmacies screen', () => {
   it('puts the favourites first once, and removing one moves no card', async () => {
     show([B.guid, D.guid]);
     expect(shownOrder()).toEqual(['B', 'D', 'A', 'C', 'E']);
     // The city's own list is reordered the same way, for the other screens that show it.
-    expect(cityList().map((r) => r.guid)).toEqual([B, D, A, C, E].map((r) => r.guid));
+    expect(screen.getByTestId('city-order')).toHaveTextContent(
+      [B, D, A, C, E].map((r) => r.guid).join(' '),
+    );
 
     expect(screen.getByTestId(`my-retail.${B.guid}.button`)).toHaveTextContent('Убрать');
     expect(screen.getByTestId(`my-retail.${A.guid}.button`)).toHaveTextContent('Добавить');
@@ -93,11 +96,11 @@ describe('the favourite pharmacies screen', () => {
   });
 
   it('waits for favourites that come later, then sorts once per visit', () => {
-    show(null);
+    const { rerender } = show(null);
     expect(shownOrder()).toEqual(['A', 'B', 'C', 'D', 'E']);
-    act(() => setFavorites([E.guid]));
+    rerender(tree([E.guid]));
     expect(shownOrder()).toEqual(['E', 'A', 'B', 'C', 'D']);
-    act(() => setFavorites([E.guid, C.guid]));
+    rerender(tree([E.guid, C.guid]));
     expect(shownOrder()).toEqual(['E', 'A', 'B', 'C', 'D']);
   });
 

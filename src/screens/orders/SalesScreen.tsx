@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CompleteRatingProvider } from '@/features/order-rating';
+import { COLORS, PADDING } from '@/shared/lib';
+import { Switch } from '@/shared/ui';
+
+import { useGetHistoryOrdersQueryWithOutLimit } from './model/useGetHistoryOrdersQueryWithOutLimit';
+import { EmptySaleScreen } from './ui/EmptySaleScreen';
+import { OrdersSalesPageList } from './ui/OrdersSalesPageList';
+import { ProductSalesList } from './ui/ProductSalesList';
+
+/** "Мои заказы": the history by date groups, or the goods bought before. */
+export function SalesScreen() {
+  return (
+    <CompleteRatingProvider>
+      <SalesContent />
+    </CompleteRatingProvider>
+  );
+}
+
+function SalesContent() {
+  const { data, isLoading } = useGetHistoryOrdersQueryWithOutLimit(1);
+  const [isOrders, setIsOrders] = useState(true);
+
+  const groups = Array.isArray(data?.groups) ? data.groups : [];
+  if (!isLoading && groups.length === 0) return <EmptySaleScreen />;
+
+  return (
+    <View style={styles.container} testID="sales">
+      <View style={styles.switch}>
+        <Switch
+          leftText="Заказы"
+          rightText="Товары"
+          value={isOrders}
+          onChange={setIsOrders}
+          testID="sales.switch"
+        />
+      </View>
+      <View style={styles.list}>{isOrders ? <OrdersSalesPageList /> : <ProductSalesList />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  switch: { backgroundColor: COLORS.white, padding: PADDING.normal },
+  list: { flex: 1 },
+});
