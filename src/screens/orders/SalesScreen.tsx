@@ -13,9 +13,11 @@ import { ProductSalesList } from './ui/ProductSalesList';
 /** "Мои заказы": the history by date groups, or the goods bought before. */
 export function SalesScreen() {
   return (
-    <CompleteRatingProvider>
-      <SalesContent />
-    </CompleteRatingProvider>
+    <View style={styles.container} testID="screen.SalesScreen">
+      <CompleteRatingProvider>
+        <SalesContent />
+      </CompleteRatingProvider>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   FilterRetailsInput,
@@ -51,37 +51,45 @@ export function FavoriteRetailsScreen() {
   );
 
   return (
-    <RetailsViewer
-      isMap={isMap}
-      testID="favorite-retails"
-      switchMapComponent={<SwitchMap isMap={isMap} onChange={setIsMap} />}
-      filterRetailsInputComponent={<FilterRetailsInput search={search} onChangeText={setSearch} />}
-      retailListComponent={
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={Math.ceil(screenHeight / ESTIMATED_ITEM_HEIGHT) + 1}
-          windowSize={5}
-          testID="favorite-retails.list"
-        />
-      }
-      mapComponent={
-        <>
-          <RetailMap
-            retails={shown}
-            region={region}
-            selectedRetail={selectedRetail}
-            onSelectRetail={setSelectedRetail}
-            style={retailsViewerStyle.map}
+    <View style={styles.screen} testID="screen.FavoriteRetailsScreen">
+      <RetailsViewer
+        isMap={isMap}
+        testID="favorite-retails"
+        switchMapComponent={<SwitchMap isMap={isMap} onChange={setIsMap} />}
+        filterRetailsInputComponent={
+          <FilterRetailsInput search={search} onChangeText={setSearch} />
+        }
+        retailListComponent={
+          <FlatList
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={Math.ceil(screenHeight / ESTIMATED_ITEM_HEIGHT) + 1}
+            windowSize={5}
+            testID="favorite-retails.list"
           />
-          {selectedRetail ? (
-            <View style={retailsViewerStyle.retailCardContainer} testID="retails.selected-card">
-              <FavoriteRetailCard retail={selectedRetail} isBordered={false} />
-            </View>
-          ) : null}
-        </>
-      }
-    />
+        }
+        mapComponent={
+          <>
+            <RetailMap
+              retails={shown}
+              region={region}
+              selectedRetail={selectedRetail}
+              onSelectRetail={setSelectedRetail}
+              style={retailsViewerStyle.map}
+            />
+            {selectedRetail ? (
+              <View style={retailsViewerStyle.retailCardContainer} testID="retails.selected-card">
+                <FavoriteRetailCard retail={selectedRetail} isBordered={false} />
+              </View>
+            ) : null}
+          </>
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { AdressRetailsViewer, useRetails } from '@/entities/retail';
 import { FullScreenActivityIndicator } from '@/shared/ui';
 
@@ -7,6 +9,13 @@ import { FullScreenActivityIndicator } from '@/shared/ui';
  */
 export function RetailsAddressesScreen() {
   const { allRetails, isLoading } = useRetails();
-  if (isLoading) return <FullScreenActivityIndicator />;
-  return <AdressRetailsViewer retails={allRetails} />;
+  return (
+    <View style={styles.screen} testID="screen.RetailsAddressesScreen">
+      {isLoading ? <FullScreenActivityIndicator /> : <AdressRetailsViewer retails={allRetails} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
