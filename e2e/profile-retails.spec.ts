@@ -46,7 +46,9 @@ test.describe('the favourite pharmacies', () => {
     fixture,
   }) => {
     await openFavorites(page);
-    await expect(page.getByText('Мои любимые аптеки').first()).toBeVisible();
+    await expect(
+      page.getByTestId('title-go-back').filter({ hasText: 'Мои любимые аптеки' }),
+    ).toBeVisible();
     const shown = (await cardOrder(page, 'favorite-retail.')).slice(0, 4);
     expect(shown).toEqual(FAVORITES_FIRST.slice(0, 4));
     await expect(page.getByTestId(`my-retail.${THIRD}.button`)).toHaveText('Убрать');
@@ -98,7 +100,7 @@ test('"Адреса аптек" opens by any city slug and shows the current cit
 }) => {
   await page.goto('/retails/some-other-town');
   await expect(page.getByTestId('screen.RetailsAddressesScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Адреса аптек').first()).toBeVisible();
+  await expect(page.getByTestId('title-go-back').filter({ hasText: 'Адреса аптек' })).toBeVisible();
   await expect(page.getByTestId(`retail-card.${CITY[0]}`)).toBeVisible();
   const otherCity = SEED_RETAILS.find((r) => r.cityGuid !== SEED_CITIES[0].guid)!;
   await expect(page.getByTestId(`retail-card.${otherCity.guid}`)).toHaveCount(0);

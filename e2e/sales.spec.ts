@@ -70,7 +70,7 @@ test.describe('the order history', () => {
 
     await openHistory(page);
     await expect(page.getByTestId('screen.SalesScreen')).toBeVisible();
-    await expect(page.getByText('Мои заказы').first()).toBeVisible();
+    await expect(page.getByTestId('title-go-back').filter({ hasText: 'Мои заказы' })).toBeVisible();
     const firstCard = page.locator('[data-testid^="order-item."]').first();
     await expect(firstCard).toContainText(`№ ${number}`);
     await expect(page.getByText('Заказ от 20.06.2024г. 10:15')).toBeVisible();
