@@ -15,6 +15,7 @@ import {
   AboutCompanyRoute,
   FavoriteRetailsRoute,
   FeedbackRoute,
+  GiftsRoute,
   NotificationsRoute,
   PersonalDataRoute,
   ProfileRoute,
@@ -52,6 +53,7 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     built(R.RetailsAddressesScreen, RetailsAddressesRoute),
     built(R.FavoriteRetailsScreen, FavoriteRetailsRoute),
     built(R.SalesScreen, SalesRoute),
+    built(R.GiftScreen, GiftsRoute),
     // The promotion's own titled header, which reads the same title.
     { name: R.PersonalConditionsScreen, title: TITLES.PersonalConditionsScreen, options },
     PRODUCT_ROUTE,

@@ -62,3 +62,9 @@ export const SalesRoute = lazyScreen(
   (screen) => screen.SalesScreen,
   'SalesRoute',
 );
+
+export const GiftsRoute = lazyScreen(
+  () => import('@/screens/loyalty/gifts'),
+  (screen) => screen.GiftScreen,
+  'GiftsRoute',
+);

@@ -1,0 +1,1 @@
+export { GiftScreen } from './GiftScreen';
