@@ -122,9 +122,26 @@ test.describe('the catalogue tab', () => {
 
     await page.getByTestId('goods.by-category.header.show-all').click();
     await expect(page.getByTestId('screen.FavoriteInCategoriesConditionsScreen')).toBeVisible();
-    await expect(
-      page.getByTestId('screen.FavoriteInCategoriesConditionsScreen.param.categoryGuid'),
-    ).toHaveText(`categoryGuid: ${VITAMINS_AND_MORE.guid}`);
+    await expect
+      .poll(async () =>
+        (await fixture.requests('/v1/onlinestore/Conditions/favorites/category')).map((r) =>
+          new URLSearchParams(r.rawQuery).get('categoryGuid'),
+        ),
+      )
+      .toEqual([VITAMINS_AND_MORE.guid]);
+    expect(
+      await page.evaluate(() =>
+        (window.__analytics ?? []).filter(
+          (e) => e.kind === 'event' && e.name === 'Посещение экранов популярного в категории',
+        ),
+      ),
+    ).toEqual([
+      {
+        kind: 'event',
+        name: 'Посещение экранов популярного в категории',
+        params: { categoryGuid: VITAMINS_AND_MORE.guid },
+      },
+    ]);
     await expect(page.getByTestId('title-go-back').getByRole('heading').last()).toHaveText(
       'Популярное в категории',
     );

@@ -10,6 +10,7 @@ import { options } from '@/shared/navigation/conditionOptions';
 import { CatalogContext, useCategories } from '@/entities/category';
 
 import { PRODUCT_ROUTE } from '../product-screen';
+import { FavoriteInCategoriesConditionsRoute, MonthConditionsRoute } from '../promotion-routes';
 import { createPlaceholderStack } from '../route-placeholder';
 import { CatalogL1Route, CatalogL2Route, GoodsCatalogRoute } from './catalogScreens';
 import { lazySearchHeader, SearchScreen } from './searchRoutes';
@@ -40,10 +41,16 @@ const CatalogStack = createPlaceholderStack<CatalogStackParamList>(
       component: SearchScreen,
       options: lazySearchHeader('searchScreenOption', SEARCH_TITLE),
     },
-    { name: R.MonthConditionsScreen, title: CONDITION_NAMES[R.MonthConditionsScreen], options },
+    {
+      name: R.MonthConditionsScreen,
+      title: CONDITION_NAMES[R.MonthConditionsScreen],
+      component: MonthConditionsRoute,
+      options,
+    },
     {
       name: R.FavoriteInCategoriesConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
+      component: FavoriteInCategoriesConditionsRoute,
       options,
     },
   ],

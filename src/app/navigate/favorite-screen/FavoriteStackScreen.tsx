@@ -1,10 +1,29 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
 import { FAVORITES_STACK_ROUTES, type FavoritesStackParamList } from '@/shared/navigation';
+import { loadFavoriteScreenLayout } from '@/screens/favorites';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack } from '../route-placeholder';
+import { createPlaceholderStack, lazyScreen } from '../route-placeholder';
 
-/** The favourites tab's stack. Its screens take their places here as they are built. */
+/** The favourites list, a chunk of its own fetched when the tab is first opened. */
+const FavoriteScreenLayout = lazyScreen(
+  loadFavoriteScreenLayout,
+  (screen) => screen.FavoriteScreenLayout,
+  'FavoriteScreenLayout',
+);
+
+/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
+const FAVORITE_STACK_OPTIONS: NativeStackNavigationOptions =
+  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
+
+/** The favourites tab's stack: the list under "Избранное", and the product page. */
 export const FavoriteStackScreen = createPlaceholderStack<FavoritesStackParamList>(
   'FavoriteStackScreen',
-  [{ name: FAVORITES_STACK_ROUTES.Main, title: 'Избранное' }, PRODUCT_ROUTE],
+  [
+    { name: FAVORITES_STACK_ROUTES.Main, title: 'Избранное', component: FavoriteScreenLayout },
+    PRODUCT_ROUTE,
+  ],
+  FAVORITE_STACK_OPTIONS,
 );

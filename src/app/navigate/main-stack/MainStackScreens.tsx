@@ -9,6 +9,7 @@ import {
 import { options } from '@/shared/navigation/conditionOptions';
 
 import { PRODUCT_ROUTE } from '../product-screen';
+import * as P from '../promotion-routes';
 import { createPlaceholderStack, lazyScreen, type PlaceholderRoute } from '../route-placeholder';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
@@ -25,14 +26,30 @@ const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
 /** The main tab's stack. Its screens take their places here as they are built. */
 export const MainStackScreens = createPlaceholderStack<MainStackParamList>('MainStackScreens', [
   { name: R.MainScreen, title: 'Главная' },
-  { name: R.PharmacyAddressesScreen, title: 'Адреса аптек' },
+  { name: R.PharmacyAddressesScreen, title: 'Адреса аптек', component: P.PharmacyAddressesRoute },
   { name: R.OtherConditionsScreen, title: CONDITION_NAMES[R.OtherConditionsScreen], options },
-  { name: R.MonthConditionsScreen, title: CONDITION_NAMES[R.MonthConditionsScreen], options },
-  { name: R.SeasonConditionsScreen, title: CONDITION_NAMES[R.SeasonConditionsScreen], options },
-  { name: R.FavoriteConditionsScreen, title: CONDITION_NAMES[R.FavoriteConditionsScreen], options },
+  {
+    name: R.MonthConditionsScreen,
+    title: CONDITION_NAMES[R.MonthConditionsScreen],
+    component: P.MonthConditionsRoute,
+    options,
+  },
+  {
+    name: R.SeasonConditionsScreen,
+    title: CONDITION_NAMES[R.SeasonConditionsScreen],
+    component: P.SeasonConditionsRoute,
+    options,
+  },
+  {
+    name: R.FavoriteConditionsScreen,
+    title: CONDITION_NAMES[R.FavoriteConditionsScreen],
+    component: P.FavoriteConditionsRoute,
+    options,
+  },
   {
     name: R.FavoriteInCategoriesConditionsScreen,
     title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
+    component: P.FavoriteInCategoriesConditionsRoute,
     options,
   },
   {
@@ -40,7 +57,12 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>('Main
     title: CONDITION_NAMES[R.CompilationConditionsScreen],
     titleParam: 'title',
   },
-  { name: R.PersonalConditionsScreen, title: CONDITION_NAMES[R.PersonalConditionsScreen], options },
+  {
+    name: R.PersonalConditionsScreen,
+    title: CONDITION_NAMES[R.PersonalConditionsScreen],
+    component: P.PersonalConditionsRoute,
+    options,
+  },
   PRODUCT_ROUTE,
   ...DEV_ROUTES,
 ]);

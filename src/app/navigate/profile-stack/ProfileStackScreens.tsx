@@ -10,6 +10,7 @@ import {
 import { options } from '@/shared/navigation/conditionOptions';
 
 import { PRODUCT_ROUTE } from '../product-screen';
+import { PersonalConditionsRoute } from '../promotion-routes';
 import { createPlaceholderStack, routesOf, type PlaceholderRoute } from '../route-placeholder';
 import {
   AboutCompanyRoute,
@@ -55,7 +56,12 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     built(R.SalesScreen, SalesRoute),
     built(R.GiftScreen, GiftsRoute),
     // The promotion's own titled header, which reads the same title.
-    { name: R.PersonalConditionsScreen, title: TITLES.PersonalConditionsScreen, options },
+    {
+      name: R.PersonalConditionsScreen,
+      title: TITLES.PersonalConditionsScreen,
+      component: PersonalConditionsRoute,
+      options,
+    },
     PRODUCT_ROUTE,
   ]),
   PROFILE_STACK_OPTIONS,

@@ -1,0 +1,35 @@
+import { loadPromotionScreens } from '@/screens/promotions';
+
+import { lazyScreen } from '../route-placeholder';
+
+// The promotion screens of the main, catalogue and profile stacks; one chunk serves them all.
+export const MonthConditionsRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.MonthConditionsScreen,
+  'MonthConditionsRoute',
+);
+export const SeasonConditionsRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.SeasonConditionsScreen,
+  'SeasonConditionsRoute',
+);
+export const FavoriteConditionsRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.FavoriteConditionsScreen,
+  'FavoriteConditionsRoute',
+);
+export const FavoriteInCategoriesConditionsRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.FavoriteInCategoriesConditionsScreen,
+  'FavoriteInCategoriesConditionsRoute',
+);
+export const PersonalConditionsRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.PersonalConditionsScreen,
+  'PersonalConditionsRoute',
+);
+export const PharmacyAddressesRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.PharmacyAddressesScreen,
+  'PharmacyAddressesRoute',
+);
