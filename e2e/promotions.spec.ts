@@ -48,7 +48,7 @@ test.describe('promotion screens', () => {
 
     await card(page, 'MonthConditionsScreen', first).click();
     await expect(page.getByTestId('screen.ProductScreen')).toBeVisible();
-    await page.getByTestId('title-go-back.back').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
     await expect(screen).toBeVisible();
     expect(await visits(page, 'Посещение экранов акции')).toEqual([{ title: 'Акция месяца' }]);
   });
