@@ -120,15 +120,14 @@ test.describe('the catalogue tab', () => {
     await page.getByTestId('title-go-back.back').last().click();
     await expect(screen).toBeVisible();
 
+    const popular = async () =>
+      (await fixture.requests('/v1/onlinestore/Conditions/favorites/category')).map((r) =>
+        new URLSearchParams(r.rawQuery).get('categoryGuid'),
+      );
+    const stripLoads = await popular(); // the strip's own
     await page.getByTestId('goods.by-category.header.show-all').click();
     await expect(page.getByTestId('screen.FavoriteInCategoriesConditionsScreen')).toBeVisible();
-    await expect
-      .poll(async () =>
-        (await fixture.requests('/v1/onlinestore/Conditions/favorites/category')).map((r) =>
-          new URLSearchParams(r.rawQuery).get('categoryGuid'),
-        ),
-      )
-      .toEqual([VITAMINS_AND_MORE.guid]);
+    await expect.poll(popular).toEqual([...stripLoads, VITAMINS_AND_MORE.guid]);
     expect(
       await page.evaluate(() =>
         (window.__analytics ?? []).filter(
