@@ -57,6 +57,7 @@ export type { MyRetailsContextValue, MyRetailsInput } from './model/myRetails';
 export { MyRetailsProvider } from './model/MyRetailsProvider';
 export { useBonusesCard } from './model/useBonusesCard';
 export * from './lib/segmentCard';
+export { readBonusesCard } from './lib/readBonusesCard';
 export { getCaseBonusStr, getCaseBurnsStr } from './lib/bonusWords';
 export { getBurnLines, BURN_DATE_FORMAT } from './lib/burnLines';
 export { useBurnsView } from './model/useBurnsView';

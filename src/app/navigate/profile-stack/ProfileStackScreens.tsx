@@ -14,6 +14,8 @@ import { PersonalConditionsRoute } from '../promotion-routes';
 import { createPlaceholderStack, routesOf, type PlaceholderRoute } from '../route-placeholder';
 import {
   AboutCompanyRoute,
+  BonuseProgrammRoute,
+  BonusesOnFriendsRoute,
   FavoriteRetailsRoute,
   FeedbackRoute,
   GiftsRoute,
@@ -24,6 +26,7 @@ import {
   SalesRoute,
   SelectedCityRoute,
   TermsOfUseRoute,
+  UserBonusesRoute,
 } from './profileScreens';
 
 export { PROFILE_STACK_SCREENS_TITLE_TRANSLATE } from '@/shared/navigation';
@@ -55,6 +58,9 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     built(R.FavoriteRetailsScreen, FavoriteRetailsRoute),
     built(R.SalesScreen, SalesRoute),
     built(R.GiftScreen, GiftsRoute),
+    built(R.BonuseProgrammScreen, BonuseProgrammRoute),
+    built(R.UserBonusesScreen, UserBonusesRoute),
+    built(R.BonusesOnFriendsScreen, BonusesOnFriendsRoute),
     // The promotion's own titled header, which reads the same title.
     {
       name: R.PersonalConditionsScreen,

@@ -68,3 +68,21 @@ export const GiftsRoute = lazyScreen(
   (screen) => screen.GiftScreen,
   'GiftsRoute',
 );
+
+export const BonuseProgrammRoute = lazyScreen(
+  () => import('@/screens/loyalty/bonus-programme'),
+  (screen) => screen.BonuseProgrammScreen,
+  'BonuseProgrammRoute',
+);
+
+export const UserBonusesRoute = lazyScreen(
+  () => import('@/screens/loyalty/user-bonuses'),
+  (screen) => screen.UserBonusesScreen,
+  'UserBonusesRoute',
+);
+
+export const BonusesOnFriendsRoute = lazyScreen(
+  () => import('@/screens/loyalty/bonuses-on-friends'),
+  (screen) => screen.BonusesOnFriendsScreen,
+  'BonusesOnFriendsRoute',
+);

@@ -24,6 +24,7 @@ import {
 import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 
+import { readBonusesCard } from '../lib/readBonusesCard';
 import {
   mergeOrderOnChildrens,
   mergeProductsOnOrdersPage,
@@ -115,9 +116,12 @@ export const userApi = providerApi.injectEndpoints({
     }),
 
     getUserBonusesCard: build.query<BonusesCard | null, void>({
-      queryFn: (_arg, { getState }) => {
+      queryFn: async (_arg, { getState }) => {
         if (!hasLoginAndCity(getStateHelper(getState))) return GUARDED_NULL;
-        return callOnlineStoreApi(() => onlineStoreApi.users.usersBonusInformationList());
+        const result = await callOnlineStoreApi(() =>
+          onlineStoreApi.users.usersBonusInformationList(),
+        );
+        return 'error' in result ? result : { data: readBonusesCard(result.data) };
       },
       providesTags: ['bonusesInfo', 'depsIsAuth'],
     }),

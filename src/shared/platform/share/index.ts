@@ -9,12 +9,20 @@ export type { ShareContent, ShareOutcome } from './types';
 const log = createLogger('share');
 
 /** Opens the system's share sheet and waits until it is closed. Never throws. */
-export async function shareContent({ url, title, message }: ShareContent): Promise<ShareOutcome> {
+export async function shareContent({
+  url,
+  title,
+  message,
+  dialogTitle,
+}: ShareContent): Promise<ShareOutcome> {
   try {
-    await Share.share({ url, title, message });
+    await Share.share(url === undefined ? { title, message } : { url, title, message }, {
+      dialogTitle,
+    });
     return 'shared';
   } catch (error) {
-    log.debug('The share sheet failed', error);
+    // Only the error's name: the shared text may hold the user's phone.
+    log.debug('The share sheet failed', error instanceof Error ? error.name : typeof error);
     return 'failed';
   }
 }

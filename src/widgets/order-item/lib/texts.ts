@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
-
 import { EntityTypes } from '@/shared/api';
+import { formatDate } from '@/shared/lib';
+
+export { formatDate };
 
 export const EXITS = 'Электронный чек';
 export const FINDING = 'Формируем электронный чек...';
@@ -11,12 +12,6 @@ export const REPLACEMENT_TEXT = 'Замена';
 export const IN_TRANSIT = 'В пути';
 export const PROLONGED_NO_DATE = 'Заказ продлён';
 
-/** A date text of the server in the given pattern, or null when it is no date. */
-export function formatDate(date: string | null | undefined, pattern: string): string | null {
-  if (typeof date !== 'string' || date === '') return null;
-  const read = dayjs(date);
-  return read.isValid() ? read.format(pattern) : null;
-}
 
 export const getSaleDateString = (date: string): string =>
   `Покупка в аптеке от ${formatDate(date, 'DD.MM.YYYYг.') ?? ''}`;

@@ -1,0 +1,1 @@
+export { PartnerTable } from './PartnerTable';

@@ -1,0 +1,2 @@
+export { BonusesOnFriendsScreen, STEP_ITEMS, StepGiveBonuses } from './BonusesOnFriendsScreen';
+export { useInviteFriends, invitationMessage } from './model/use-invite-friends';

@@ -1,0 +1,1 @@
+export { ItemBonuseOperation } from './ItemBonuseOperation';

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import { useBonusesCard } from '@/entities/user';
+import { CustomRefreshControl, Typography } from '@/shared/ui';
+
+import { ItemBonuseOperation } from '../item-bonuse-operation';
+import type { BonusOperationView } from '../lib/normolized-operations';
+import { MainInfoBonusCard } from '@/widgets/bonus-card';
+import { styles } from './styles';
+
+export interface ListBonusesOperationsProps {
+  operations: BonusOperationView[];
+  isFetching: boolean;
+  refetch: () => void;
+}
+
+/** The card summary and the title over the rows; nothing without a card. */
+function ListHead() {
+  const [card] = useBonusesCard();
+  if (!card) return null;
+  return (
+    <View style={styles.head}>
+      <MainInfoBonusCard card={card} />
+      <Typography size="normal" fontWeight="bold">
+        История движения бонусов
+      </Typography>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const renderItem: ListRenderItem<BonusOperationView> = ({ item }) => (
+  <ItemBonuseOperation {...item} />
+);
+const keyOf = (item: BonusOperationView, index: number) => `${item.key}_${index}`;
+
+/** The card's bonus operations in the server's order, pulled down to load the card again. */
+export function ListBonusesOperations({
+  operations,
+  isFetching,
+  refetch,
+}: ListBonusesOperationsProps) {
+  const onRefresh = useCallback(() => {
+    refetch();
+  }, [refetch]);
+  return (
+    <FlatList
+      data={operations}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={ListHead}
+      ItemSeparatorComponent={Separator}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      refreshControl={<CustomRefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+      testID="bonus-operations.list"
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { useGetUserBonusesOperations } from './useGetUserBonusesOperations';

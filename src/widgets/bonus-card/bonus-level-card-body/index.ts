@@ -1,0 +1,2 @@
+export { BonusLevelCardBody } from './BonusLevelCardBody';
+export type { BonusLevelCardBodyProps } from './BonusLevelCardBody';

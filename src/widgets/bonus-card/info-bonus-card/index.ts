@@ -1,0 +1,1 @@
+export { InfoBonusCard } from './InfoBonusCard';
