@@ -37,8 +37,12 @@ describe('readBonusesCard', () => {
   });
 
   it('a next level without its name or sum is none; missing fields get empty values', () => {
-    expect(
-      readBonusesCard({ segmentGuid: SEGMENT, nextLevel: { value: 3000 } }),
-    ).toEqual({ segmentGuid: SEGMENT, barcode: '', burns: [], level: '', nextLevel: null });
+    expect(readBonusesCard({ segmentGuid: SEGMENT, nextLevel: { value: 3000 } })).toEqual({
+      segmentGuid: SEGMENT,
+      barcode: '',
+      burns: [],
+      level: '',
+      nextLevel: null,
+    });
   });
 });

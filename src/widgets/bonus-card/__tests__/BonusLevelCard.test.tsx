@@ -43,7 +43,14 @@ function seenSegment(level: (typeof LEVELS)[number]): Seen {
 describe('the level scale', () => {
   // [value, S, M, L, XL, the one bubble]
   it.each([
-    [undefined, 'partly 0 secondary', 'empty secondary', 'empty secondary', 'empty secondary', '0₽'],
+    [
+      undefined,
+      'partly 0 secondary',
+      'empty secondary',
+      'empty secondary',
+      'empty secondary',
+      '0₽',
+    ],
     [0, 'partly 0 secondary', 'empty secondary', 'empty secondary', 'empty secondary', '0₽'],
     [210, 'partly 8 secondary', 'empty secondary', 'empty secondary', 'empty secondary', '210₽'],
     [1200, 'partly 40 secondary', 'empty secondary', 'empty secondary', 'empty secondary', '1200₽'],
@@ -98,9 +105,16 @@ describe('InfoBonusCard', () => {
     [
       'a bonus card with a level',
       {},
-      [['Категория карты', 'Бонусная накопительная'], ['Уровень карты на текущий квартал', 'S']],
+      [
+        ['Категория карты', 'Бонусная накопительная'],
+        ['Уровень карты на текущий квартал', 'S'],
+      ],
     ],
-    ['a bonus card without a level', { level: '' }, [['Категория карты', 'Бонусная накопительная']]],
+    [
+      'a bonus card without a level',
+      { level: '' },
+      [['Категория карты', 'Бонусная накопительная']],
+    ],
     ['a doctor card with a level', { segmentGuid: DOCTOR }, [['Категория карты', 'Карта врача']]],
     ['an unknown segment', { segmentGuid: 'other' }, [['Категория карты', 'Карта Зорвел']]],
   ])('%s', (_case, changes, rows) => {

@@ -48,4 +48,3 @@ export function BonusLevelCardBody({ card, points }: BonusLevelCardBodyProps) {
     </View>
   );
 }
-

@@ -23,11 +23,7 @@ export function InfoBonusCard({ card }: { card: BonusesCard }) {
   const showLevel = chackIsAccumulativeCard(card.segmentGuid) && isFilledText(card.level);
   return (
     <View style={styles.rows}>
-      <InfoRow
-        id="segment"
-        label="Категория карты"
-        value={getNameSegmentCard(card.segmentGuid)}
-      />
+      <InfoRow id="segment" label="Категория карты" value={getNameSegmentCard(card.segmentGuid)} />
       {showLevel ? (
         <InfoRow id="level" label="Уровень карты на текущий квартал" value={card.level} />
       ) : null}

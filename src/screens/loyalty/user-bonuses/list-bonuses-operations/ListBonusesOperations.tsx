@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { useBonusesCard } from '@/entities/user';
+import { userApi } from '@/entities/user';
 import { CustomRefreshControl, Typography } from '@/shared/ui';
 
 import { ItemBonuseOperation } from '../item-bonuse-operation';
@@ -15,9 +15,13 @@ export interface ListBonusesOperationsProps {
   refetch: () => void;
 }
 
-/** The card summary and the title over the rows; nothing without a card. */
+/**
+ * The card summary and the title over the rows; nothing without a card. It reads the entry the
+ * screen holds without a subscription of its own, which would load a failed card again on
+ * mounting: after a failure only a pull tries again.
+ */
 function ListHead() {
-  const [card] = useBonusesCard();
+  const { data: card } = userApi.endpoints.getUserBonusesCard.useQueryState();
   if (!card) return null;
   return (
     <View style={styles.head}>
