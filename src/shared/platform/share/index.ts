@@ -16,9 +16,10 @@ export async function shareContent({
   dialogTitle,
 }: ShareContent): Promise<ShareOutcome> {
   try {
-    await Share.share(url === undefined ? { title, message } : { url, title, message }, {
-      dialogTitle,
-    });
+    const content = url === undefined ? { title, message } : { url, title, message };
+    await (dialogTitle === undefined
+      ? Share.share(content)
+      : Share.share(content, { dialogTitle }));
     return 'shared';
   } catch (error) {
     // Only the error's name: the shared text may hold the user's phone.
