@@ -4,7 +4,6 @@ import { productGuid } from '../fixtures/seed/catalog';
 import { NO_PRICE_PRODUCT_GUID } from '../fixtures/seed/basketGoods';
 import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { pullDown } from './support/gestures';
 import { dispatchInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';

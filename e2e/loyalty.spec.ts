@@ -4,7 +4,7 @@ import { SEED_CITIES } from '../fixtures/seed/cities';
 import { LOYALTY_CARDS } from '../fixtures/seed/loyaltyCards';
 import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '../fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { pullDown } from './support/gestures';
+import { pullDown } from './support/touch';
 import { dispatchInApp, navigateInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 

@@ -12,7 +12,6 @@ export const REPLACEMENT_TEXT = 'Замена';
 export const IN_TRANSIT = 'В пути';
 export const PROLONGED_NO_DATE = 'Заказ продлён';
 
-
 export const getSaleDateString = (date: string): string =>
   `Покупка в аптеке от ${formatDate(date, 'DD.MM.YYYYг.') ?? ''}`;
 
