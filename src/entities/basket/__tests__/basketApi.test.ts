@@ -12,6 +12,7 @@ import {
   startEntityLoopback,
   type EntityLoopback,
 } from '../../store-helpers/__tests__/entityLoopback';
+import { until } from '../../store-helpers/__tests__/until';
 
 const [A, B, C] = [productGuid(1), productGuid(2), productGuid(3)];
 const line = (productGuid: string, quantity: number): BasketItem => ({ productGuid, quantity });
@@ -25,9 +26,6 @@ afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
 /** Waits until the condition holds (the fixture or the store has caught up). */
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((done) => setTimeout(done, 5));
-}
 
 /** A logged-in store whose server basket holds `lines`, with stage zero loaded and watched. */
 async function loggedInWith(lines: BasketItem[]) {

@@ -160,7 +160,12 @@ describe('favourite products', () => {
   it('load again when the favourite pharmacies change the profile', async () => {
     const { seen } = await mountLoggedIn();
     await act(() => seen.myRetails.addMyRetails(R2));
-    await h.until(() => favoriteLoads().length === 2 && !seen.favorite.isLoading);
+    await h.until(
+      () => favoriteLoads().length === 2 && !seen.favorite.isLoading,
+      'the second load of the favourites to end',
+    );
+    expect(favoriteLoads()).toHaveLength(2);
+    expect(seen.favorite.isLoading).toBe(false);
   });
 
   it('a failed load ends the loading state and keeps the list', async () => {

@@ -20,6 +20,7 @@ import {
   type EntityLoopback,
   type EntityStore,
 } from '../../store-helpers/__tests__/entityLoopback';
+import { until } from '../../store-helpers/__tests__/until';
 
 export const FIREBASE_TOKEN_TYPE = 'ef98dac5-a583-4f12-bdda-fe6c126feab4';
 export const DEVICE_ID_TYPE = 'a56e90d4-2f90-49b8-9578-8229de745aef';
@@ -47,7 +48,8 @@ export interface SessionHarness extends EntityLoopback {
   tokenFor(phone: string): Promise<TokenResponse>;
   /** Stores the seeded session's token, as a login kept from an earlier run. */
   storeSeedToken(ageSeconds?: number, refreshToken?: string): Promise<void>;
-  until(condition: () => boolean): Promise<void>;
+  /** Waits for the condition; past a time limit it fails, naming what it waited for. */
+  until(condition: () => boolean, what?: string): Promise<void>;
   /** Lets requests that nobody waits for reach the fixture. */
   settle(): Promise<void>;
 }
@@ -178,9 +180,7 @@ export async function startSessionHarness(): Promise<SessionHarness> {
         }),
       );
     },
-    async until(condition) {
-      while (!condition()) await new Promise((done) => setTimeout(done, 5));
-    },
+    until,
     async settle() {
       for (let i = 0; i < 10; i += 1) await new Promise((done) => setTimeout(done, 5));
     },

@@ -14,6 +14,7 @@ import {
   type EntityLoopback,
   type EntityStore,
 } from '../../store-helpers/__tests__/entityLoopback';
+import { until } from '../../store-helpers/__tests__/until';
 
 let loop: EntityLoopback;
 beforeAll(async () => {
@@ -26,10 +27,6 @@ function withStore(store: EntityStore) {
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((done) => setTimeout(done, 5));
 }
 
 const endpoints = () => loop.user.userApi.endpoints;
