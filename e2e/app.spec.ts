@@ -18,7 +18,7 @@ test.describe('the app root', () => {
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
-    await page.screenshot({ path: 'test-results/screens/offline.png' });
+    await page.screenshot({ path: test.info().outputPath('offline.png') });
 
     await context.setOffline(false);
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
@@ -29,6 +29,6 @@ test.describe('the app root', () => {
   test('draws the first screen at a phone size', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/first-screen.png' });
+    await page.screenshot({ path: test.info().outputPath('first-screen.png') });
   });
 });

@@ -58,7 +58,7 @@ test.describe('the SMS login', () => {
     expect(Object.keys(totp[0].body as object)).toEqual(['token', 'phone']);
     expect(totp[0].body).toEqual({ token: FIXTURE_CAPTCHA_TOKEN, phone: PHONE_SENT });
     expect(totp[0].headers.authorization).toBeUndefined();
-    await page.screenshot({ path: 'test-results-23/sms-countdown.png' });
+    await page.screenshot({ path: test.info().outputPath('sms-countdown.png') });
 
     await page.clock.runFor(50_000);
     await expect(page.getByText('Отправить код повторно через 00:09')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('the SMS login', () => {
     await page.getByTestId('auth.sms.login').click();
     await expect(page.getByText('Неверный код')).toBeVisible();
     await expect(code).toHaveValue('0000');
-    await page.screenshot({ path: 'test-results-23/sms-error.png' });
+    await page.screenshot({ path: test.info().outputPath('sms-error.png') });
 
     await code.fill('1234');
     await page.getByTestId('auth.sms.login').click();
@@ -78,7 +78,7 @@ test.describe('the SMS login', () => {
     await expect(page.getByText('Выбрать аптеку')).toBeVisible();
     await expect(guestLine(page)).toBeVisible();
     await expect(guestLine(page).getByTestId('counter-value')).toHaveText('2');
-    await page.screenshot({ path: 'test-results-23/after-login.png' });
+    await page.screenshot({ path: test.info().outputPath('after-login.png') });
     await expect(page.getByText('Войти или')).toBeHidden();
     const logins = await fixture.requests('/Authentication/sms');
     expect(logins.map((r) => r.body)).toEqual([
@@ -131,7 +131,7 @@ test.describe('the captcha', () => {
     expect(box?.width).toBeGreaterThanOrEqual(viewport.width - 1);
     expect(box?.height).toBeGreaterThanOrEqual(viewport.height - 1);
     await page.waitForTimeout(500); // the modal's fade
-    await page.screenshot({ path: 'test-results-23/captcha-challenge.png' });
+    await page.screenshot({ path: test.info().outputPath('captcha-challenge.png') });
 
     await page.frameLocator('[data-testid="captcha.page.shown"]').getByText('Я не робот').click();
     await expect(page.getByText('Код отправлен')).toBeVisible();
@@ -212,7 +212,7 @@ test.describe('the identity login', () => {
     await expect(page.getByText(TEXTS.connected)).toBeVisible();
     await expect(page.getByText(TEXTS.waiting)).toBeVisible();
     await expect(page.getByTestId('auth.mobile-id')).toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: 'test-results-23/mobile-id-waiting.png' });
+    await page.screenshot({ path: test.info().outputPath('mobile-id-waiting.png') });
 
     await expect(page.getByText('Выбрать аптеку')).toBeVisible();
     const [authorize] = await fixture.requests('/mobile-id/api/Authorize');
@@ -256,7 +256,7 @@ test.describe('the identity login', () => {
       await expect(page.getByTestId('auth.mobile-id')).not.toHaveAttribute('aria-disabled', 'true');
       await expect.poll(() => openHubs(fixture, page)).toEqual([]);
       if (name === 'an operator error')
-        await page.screenshot({ path: 'test-results-23/mobile-id-error.png' });
+        await page.screenshot({ path: test.info().outputPath('mobile-id-error.png') });
     });
   }
 

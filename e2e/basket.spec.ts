@@ -8,7 +8,6 @@ import { dispatchInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
 
-const SHOTS = 'test-results/screens';
 const API = '/v1/onlinestore';
 const STAGE_FIRST = `${API}/Baskets/stage/first`;
 const LOCAL_FIRST = `${API}/Baskets/stage/local/first`;
@@ -80,7 +79,7 @@ test.describe('the basket of a guest', () => {
       page.getByText('Выберите нужный товар в каталоге и добавьте в корзину'),
     ).toBeVisible();
     await expect(basketScreen(page).getByTestId(SPINNER)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/basket-empty.png` });
+    await page.screenshot({ path: test.info().outputPath('basket-empty.png') });
     expect(await requestsTo(fixture, LOCAL_FIRST, 'POST')).toEqual([]);
     expect(await requestsTo(fixture, STAGE_FIRST)).toEqual([]);
     expect(await requestsTo(fixture, AVG_CHECK)).toEqual([]);
@@ -122,7 +121,7 @@ test.describe('the basket of a guest', () => {
     await expect(card(page, A).getByTestId('counter-value')).toHaveText('2');
     await expect(card(page, A).getByText('x 99₽/шт.')).toBeVisible();
     await expect(card(page, B).getByText('x 85₽/шт.')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/basket-guest-lines.png` });
+    await page.screenshot({ path: test.info().outputPath('basket-guest-lines.png') });
 
     await sums(page).scrollIntoViewIfNeeded();
     await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
@@ -136,7 +135,7 @@ test.describe('the basket of a guest', () => {
     );
     await expect(basketScreen(page).getByText(AVG_LEAD)).toHaveCount(0);
     expect(await requestsTo(fixture, AVG_CHECK)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/basket-guest.png` });
+    await page.screenshot({ path: test.info().outputPath('basket-guest.png') });
 
     await page.getByTestId('basket.action').click();
     await expect(page.getByTestId('auth.screen')).toBeVisible();
@@ -195,7 +194,7 @@ test.describe('the basket of a logged-in user', () => {
     await openBasket(page);
     await expect(card(page, A)).toBeVisible();
     await expect(card(page, NO_PRICE_PRODUCT_GUID)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/basket-logged-in-lines.png` });
+    await page.screenshot({ path: test.info().outputPath('basket-logged-in-lines.png') });
     await expect(basketScreen(page).getByText(AVG_LEAD)).toBeVisible();
     await expect(basketScreen(page).getByText(AVG_FOOTNOTE)).toBeVisible();
     // The sample without a price adds nothing to the money sums of a server basket.
@@ -206,7 +205,7 @@ test.describe('the basket of a logged-in user', () => {
       `Итого с учетом бонусов и скидок:198${NBSP}₽`,
     );
     await sums(page).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/basket-logged-in.png` });
+    await page.screenshot({ path: test.info().outputPath('basket-logged-in.png') });
     expect(await requestsTo(fixture, AVG_CHECK)).toHaveLength(1);
     expect(await requestsTo(fixture, LOCAL_FIRST, 'POST')).toEqual([]);
 

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
 
-const SHOTS = 'test-results/screens';
 const RAW_NAME = (n: number) => `ТОВАР ДЛЯ ПРОВЕРКИ №${n} таблетки 10 шт.`;
 
 async function openPage(page: Page) {
@@ -51,7 +50,7 @@ test.describe('product cards', () => {
     const a = await first.boundingBox();
     const b = await second.boundingBox();
     expect(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width - 2).toBeTruthy();
-    await page.screenshot({ path: `${SHOTS}/cards-list.png` });
+    await page.screenshot({ path: test.info().outputPath('cards-list.png') });
 
     // The basket button adds the product and shows the count selector.
     await first.getByText('В корзину').click();
@@ -91,7 +90,7 @@ test.describe('product cards', () => {
     expect(most).toBeGreaterThan(0);
     // 25 pages of 20: the first was there, each further one asked for once.
     await expect(page.getByTestId('dev-cards.pages')).toHaveText(
-      /^Товаров: 500; запросов страниц: (24|25)$/,
+      'Товаров: 500; запросов страниц: 24',
     );
   });
 
@@ -104,7 +103,7 @@ test.describe('product cards', () => {
     await expect(first.getByTestId('cost.dev-card-0.main')).toHaveText(/80/);
     await expect(first.getByTestId('cost.dev-card-0.old')).toHaveText(/100/);
     await expect(first.getByTestId('basket-delete.dev-card-0')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/cards-column.png` });
+    await page.screenshot({ path: test.info().outputPath('cards-column.png') });
   });
 
   test('carousels: "Смотреть все" opens its screen, the goods lists show the fixture goods', async ({
@@ -129,7 +128,7 @@ test.describe('product cards', () => {
     const a = await carousel.getByTestId('product-card.dev-card-0').boundingBox();
     const b = await carousel.getByTestId('product-card.dev-card-1').boundingBox();
     expect(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x).toBeTruthy();
-    await page.screenshot({ path: `${SHOTS}/cards-carousel.png` });
+    await page.screenshot({ path: test.info().outputPath('cards-carousel.png') });
 
     await page.getByTestId('goods.favorite.header.show-all').click();
     await expect(page.getByTestId('dev-cards.route')).toHaveText(

@@ -5,8 +5,6 @@ import { SEED_CITIES } from '../fixtures/seed/cities';
 import { expect, test } from './support/fixture';
 import { dispatchInApp, navigateInApp } from './support/inside';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
-
 const byTitle = (title: string) => {
   const found = SEED_CATEGORIES.find((category) => category.title === title);
   if (!found) throw new Error(`no category ${title}`);
@@ -63,7 +61,7 @@ test.describe('the catalogue tab', () => {
     const loads = await fixture.requests('/v1/onlinestore/Categories');
     expect(loads).toHaveLength(1);
     expect(loads[0].headers.authorization).toBeUndefined();
-    await page.screenshot({ path: `${SHOTS}/catalog-l1.png` });
+    await page.screenshot({ path: test.info().outputPath('catalog-l1.png') });
 
     await page.getByTestId('goods.month.header.show-all').click();
     await expect(page.getByTestId('screen.MonthConditionsScreen')).toBeVisible();
@@ -87,7 +85,7 @@ test.describe('the catalogue tab', () => {
     expect(sent.map((query) => [query.get('CategoryGuid'), query.get('Page')])).toEqual([
       [VITAMINS_AND_MORE.guid, '1'],
     ]);
-    await page.screenshot({ path: `${SHOTS}/catalog-goods.png` });
+    await page.screenshot({ path: test.info().outputPath('catalog-goods.png') });
   });
 
   test('the arrow opens the sub-categories, whose buttons and strip lead on', async ({
@@ -106,7 +104,7 @@ test.describe('the catalogue tab', () => {
     await expect(page.getByTestId('goods.by-category.header')).toContainText(
       'Популярное в категории',
     );
-    await page.screenshot({ path: `${SHOTS}/catalog-l2.png` });
+    await page.screenshot({ path: test.info().outputPath('catalog-l2.png') });
 
     // Both parts of a sub-category's button open its goods.
     await button(page, VITAMINS.guid)

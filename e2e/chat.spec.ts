@@ -5,7 +5,6 @@ import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const HUB = '/v1/onlinestore/bot';
 const BOT_MESSAGE = '/v1/onlinestore/Bot/message';
 
@@ -46,7 +45,7 @@ test.describe('the care-service chat', () => {
     await expect(page.getByTestId('tab.ProfileStack')).toBeHidden();
     await expect(page.getByTestId('chat.date.sticky')).toHaveText('05 марта');
     await expect(page.getByText('Бот забыл добавить title')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/chat-conversation.png` });
+    await page.screenshot({ path: test.info().outputPath('chat-conversation.png') });
 
     const negotiate = await fixture.requests(`${HUB}/negotiate`);
     expect(negotiate[0].headers.authorization).toBe(`Bearer ${SEED_SESSION.accessToken}`);
@@ -91,7 +90,7 @@ test.describe('sending in the care-service chat', () => {
     const box = await mine.boundingBox();
     expect(box!.x).toBeLessThan(20);
     await expect(page.getByText('Ваш вопрос передан специалисту.').last()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/chat-after-sending.png` });
+    await page.screenshot({ path: test.info().outputPath('chat-after-sending.png') });
   });
 
   test('five pictures draw three and "+2", the slider holds five; addresses go to the opener', async ({
@@ -116,7 +115,7 @@ test.describe('sending in the care-service chat', () => {
     await expect(pictures).toBeInViewport();
     await expect(pictures.getByTestId('chat.image')).toHaveCount(3);
     await expect(page.getByTestId('chat.more-images')).toHaveText('+2');
-    await page.screenshot({ path: `${SHOTS}/chat-pictures.png` });
+    await page.screenshot({ path: test.info().outputPath('chat-pictures.png') });
     await pictures.click();
     await expect(page.getByTestId('slider-carousel')).toBeVisible();
     for (let i = 0; i < BOT_PICTURES.length; i += 1) {
@@ -133,7 +132,7 @@ test.describe('sending in the care-service chat', () => {
     await field(page).fill('останется');
     await page.getByTestId('chat.input.camera').click();
     await expect(page.getByText('Галерея')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/chat-source-choice.png` });
+    await page.screenshot({ path: test.info().outputPath('chat-source-choice.png') });
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Галерея').click();
     await (await chooser).setFiles([tinyPng(0), tinyPng(1), tinyPng(2)]);
@@ -226,7 +225,7 @@ test.describe('faults of the care-service chat', () => {
       await page.waitForTimeout(200);
     }
     await expect(page.getByText('Нет соединения с чатом')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/chat-connection-lost.png` });
+    await page.screenshot({ path: test.info().outputPath('chat-connection-lost.png') });
     await page.getByText('Повторить').click();
     await expect(page.getByText('Нет соединения с чатом')).toBeHidden();
     await expect(page.getByText('Выберите тему вопроса')).toBeVisible();

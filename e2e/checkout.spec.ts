@@ -12,7 +12,6 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
 
-const SHOTS = 'test-results/screens';
 const NBSP = '\u00a0';
 const STAGE_THREE = '/v1/onlinestore/Baskets/stage/third';
 const CREATE = '/v1/onlinestore/Orders/create/fromBasket';
@@ -96,7 +95,7 @@ test('the preview of a pharmacy: the pharmacy, the buyer, the order types, both 
       ).length,
   );
   expect(visits).toBe(1);
-  await page.screenshot({ path: `${SHOTS}/making-order-top.png` });
+  await page.screenshot({ path: test.info().outputPath('making-order-top.png') });
 
   // Another order type asks again with that key alone changed; all goes on order.
   await types.getByText('Заберу весь заказ через 1-2 дня').click();
@@ -142,7 +141,7 @@ test('"Списать" spends the available bonuses and "Отменить" undoe
     `retailGuid=${MIXED}&spendBonus=235&orderType=Mixed`,
   ]);
   await page.getByTestId('promocode-form').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/making-order-bonuses.png` });
+  await page.screenshot({ path: test.info().outputPath('making-order-bonuses.png') });
 
   // Back to the first params: their answer is still held, so nothing is asked.
   await panel.getByText('Отменить').click();
@@ -192,7 +191,7 @@ test('a valid code shows "Промокод применен" and the new sums; a
   );
   await expect(toast(page)).toHaveCount(0);
   await page.getByTestId('promocode-form').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/making-order-refused-code.png` });
+  await page.screenshot({ path: test.info().outputPath('making-order-refused-code.png') });
 
   // Typing removes the refused code at once.
   await input.press('End');
@@ -332,7 +331,7 @@ test('"Оформить заказ" creates the order, then the back arrow shows
     STAGE_TWO_SOLUTION_GUID,
   ]);
   expect(payload.orderNumbers).toEqual([expect.stringMatching(/^ZR-/)]);
-  await page.screenshot({ path: `${SHOTS}/complited.png` });
+  await page.screenshot({ path: test.info().outputPath('complited.png') });
 
   await page.getByTestId('title-go-back.back').filter({ visible: true }).click();
   await expect(page.getByTestId('title-go-back').getByText('Корзина')).toBeVisible();

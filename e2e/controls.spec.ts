@@ -2,8 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixture';
 
-const SHOTS = 'test-results/screens';
-
 async function openControls(page: Page) {
   await page.goto('/dev/controls');
   await expect(page.getByTestId('controls-showcase')).toBeVisible();
@@ -22,7 +20,7 @@ test.describe('the control gallery', () => {
     await openControls(page);
     await expect(page.getByText('Элементы управления')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/controls-top.png` });
+    await page.screenshot({ path: test.info().outputPath('controls-top.png') });
 
     for (const [section, name] of [
       ['Загрузка', 'controls-loading'],
@@ -33,7 +31,7 @@ test.describe('the control gallery', () => {
       const title = page.getByText(section, { exact: true });
       await title.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await expect(title).toBeInViewport();
-      await page.screenshot({ path: `${SHOTS}/${name}.png` });
+      await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
     }
     await expect(page.getByText('1 234.5 Б', { exact: false })).toBeVisible();
   });
@@ -67,7 +65,7 @@ test.describe('the control gallery', () => {
     await page.getByTestId('controls.open-sheet').click();
     await expect(sheet).toBeVisible();
     await expect.poll(() => opacityOf(dimLayer)).toBe(0.5);
-    await page.screenshot({ path: `${SHOTS}/controls-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('controls-sheet.png') });
 
     await page.getByTestId('down-modal.head').click({ position: { x: 20, y: 20 } });
     await expect(sheet).toHaveCount(0);
@@ -90,7 +88,7 @@ test.describe('the control gallery', () => {
     await expect(toast).toContainText('Не удалось оформить заказ');
     const box = await toast.boundingBox();
     expect(box?.y ?? Infinity).toBeLessThan(200);
-    await page.screenshot({ path: `${SHOTS}/controls-toast.png` });
+    await page.screenshot({ path: test.info().outputPath('controls-toast.png') });
     await expect(toast).toHaveCount(0, { timeout: 10_000 });
   });
 
@@ -120,7 +118,7 @@ test.describe('the control gallery', () => {
       }
       expect(bubbleBox.x).toBeGreaterThanOrEqual(8 - 0.5);
       expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(width - 8 + 0.5);
-      await page.screenshot({ path: `${SHOTS}/controls-tooltip-${side}.png` });
+      await page.screenshot({ path: test.info().outputPath(`controls-tooltip-${side}.png`) });
 
       await bubble.click();
       await expect(page.getByTestId('tool-tip.bubble')).toHaveCount(0);

@@ -14,7 +14,7 @@ test('a screen that fails while drawing shows the message in its tab, the others
   const boundary = page.getByTestId('error-boundary.MainStack');
   await expect(boundary.getByText(MESSAGE)).toBeVisible();
   await expect(page.getByTestId('dev-products')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/screens/error-boundary.png' });
+  await page.screenshot({ path: test.info().outputPath('error-boundary.png') });
 
   // The tab bar still works, and the failed tab keeps its message until the retry.
   await page.getByRole('tab', { name: 'каталог' }).click();

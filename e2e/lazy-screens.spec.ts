@@ -51,7 +51,7 @@ test.describe('screens beyond a tab’s first', () => {
     await expect(failed.getByText('Что-то пошло не так')).toBeVisible();
     await expect(page.getByTestId('product.header').getByText('О товаре')).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/lazy-screen-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('lazy-screen-failed.png') });
 
     await page.unroute('**/*.js');
     await failed.getByText('Попробовать снова').click();

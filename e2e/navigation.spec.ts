@@ -4,7 +4,6 @@ import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '../fixtures/seed/produ
 import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
 
-const SHOTS = process.env.E2E_SHOTS ?? 'test-results/screens';
 const TAB_LABELS = ['главная', 'каталог', 'корзина', 'избранное', 'профиль'];
 
 const tabBar = (page: Page) => page.getByRole('tablist');
@@ -25,7 +24,7 @@ async function shoot(page: Page, name: string) {
     await document.fonts.ready;
     return true;
   });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 test.describe('the tab shell', () => {

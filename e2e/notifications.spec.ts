@@ -47,7 +47,7 @@ test.describe('notifications and promo codes', () => {
     await expect(noCode.getByTestId('notification.promocode')).toHaveCount(0);
     const noUrl = cardOf(page, 'Подборка №6');
     await expect(noUrl.getByTestId('notification.compilation')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results-33/notifications.png' });
+    await page.screenshot({ path: test.info().outputPath('notifications.png') });
 
     for (const last of ['Подборка №18', 'Промокод №25']) {
       await scrollToEnd(page);

@@ -9,7 +9,6 @@ import {
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const PAGE = '/dev/orders';
 const BEARER = { authorization: `Bearer ${SEED_SESSION.accessToken}` };
 
@@ -53,7 +52,7 @@ test('a card unfolds with its lines, promo code and bonus rows and its sum', asy
   await expect(box.getByText('№ ZR-0005')).toBeVisible();
   await expect(box.getByTestId(`order-item.${PROLONGED.entityGuid}.body`)).toHaveCount(0);
   await box.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/orders-closed.png` });
+  await page.screenshot({ path: test.info().outputPath('orders-closed.png') });
 
   await unfold(page, PROLONGED.entityGuid);
   const [tablets, other] = PROLONGED.items;
@@ -72,7 +71,7 @@ test('a card unfolds with its lines, promo code and bonus rows and its sum', asy
   await expect(box.getByText('Добавить в корзину')).toBeVisible();
   await expect(box.getByText('Отменить заказ')).toHaveCount(0);
   await box.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/orders-open.png` });
+  await page.screenshot({ path: test.info().outputPath('orders-open.png') });
 });
 
 test('"Продлить заказ до …" prolongs, and the card, still open, reads the new storage day', async ({
@@ -116,7 +115,7 @@ test('cancelling with a reason and free text, then "Добавить в корз
   await sheet.getByPlaceholder('Опишите причину').fill('Долго ждать');
   // The field grows open under its reason before it is looked at.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/orders-cancel.png` });
+  await page.screenshot({ path: test.info().outputPath('orders-cancel.png') });
   await sheet.getByTestId('cancel-order.submit').click();
 
   await expect(page.getByText('Укажите пожалуйста причину отмены')).toHaveCount(0);
@@ -156,7 +155,7 @@ test('rating 3 shows the server’s question and chips; "Отправить" tha
   await expect(sheet.getByText('Что пошло не так?')).toBeVisible();
   await sheet.getByText('Неудобная аптека').click();
   await sheet.getByText('Долго собирали').click();
-  await page.screenshot({ path: `${SHOTS}/orders-rating.png` });
+  await page.screenshot({ path: test.info().outputPath('orders-rating.png') });
   await sheet.getByText('Отправить').click();
 
   await expect(page.getByText('Спасибо за вашу оценку!')).toBeVisible();

@@ -51,7 +51,7 @@ test.describe('personal data', () => {
       'false',
     );
     await expect(save(page)).toBeEnabled();
-    await page.screenshot({ path: 'test-results-35/personal-data-loaded.png' });
+    await page.screenshot({ path: test.info().outputPath('personal-data-loaded.png') });
   });
 
   test('a date that is no day stops the save and colours its label until a real day is typed; then the save goes back', async ({
@@ -68,7 +68,7 @@ test.describe('personal data', () => {
     await expect(label(page, 'birthDate')).toHaveCSS('color', ERROR);
     await expect(label(page, 'email')).toHaveCSS('color', PRIMARY_OPACITY);
     expect(await saves(fixture)).toHaveLength(0);
-    await page.screenshot({ path: 'test-results-35/personal-data-error.png' });
+    await page.screenshot({ path: test.info().outputPath('personal-data-error.png') });
 
     await typeBirthDate(page, '29022000');
     await expect(field(page, 'birthDate')).toHaveValue('29.02.2000');

@@ -13,7 +13,6 @@ import { transformProductName } from '../src/entities/product/lib/transformProdu
 import { expect, test } from './support/fixture';
 import { dispatchInApp } from './support/inside';
 
-const SHOTS = 'test-results/screens';
 const NBSP = '\u00a0';
 const [KRSK, ACHINSK] = SEED_CITIES;
 const RICH = PRODUCT_PAGE_PRODUCTS[0];
@@ -89,7 +88,7 @@ test.describe('the product page', () => {
     await expect(
       page.getByText('Внешний вид упаковки может отличаться от фотографии'),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/product-top.png` });
+    await page.screenshot({ path: test.info().outputPath('product-top.png') });
 
     const priceLine = page.getByTestId('product.priceLine');
     await expect(priceLine.getByTestId('product.conditionPrice')).toHaveText(/279/);
@@ -98,7 +97,7 @@ test.describe('the product page', () => {
     await expect(old).toHaveCSS('text-decoration-line', 'line-through');
     await expect(priceLine.getByText('+8 Б')).toBeVisible();
     await expect(priceLine.getByText('Цена действует при онлайн заказе')).toBeVisible();
-    await priceLine.screenshot({ path: `${SHOTS}/product-price-line.png` });
+    await priceLine.screenshot({ path: test.info().outputPath('product-price-line.png') });
   });
 
   test('tags stand in text order and open the catalogue search with the tag', async ({ page }) => {
@@ -172,7 +171,7 @@ test.describe('the product page', () => {
     await expect(instruction.getByText(/Ибупрофен/).first()).toBeVisible();
     await expect(instruction.getByText(/400 мг/).first()).toBeVisible();
     await instruction.getByRole('button', { name: /Состав/ }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/product-instruction-open.png` });
+    await page.screenshot({ path: test.info().outputPath('product-instruction-open.png') });
     // A little time for anything that would run late.
     await page.waitForLoadState('networkidle');
     expect(
@@ -201,7 +200,7 @@ test.describe('the product page', () => {
     for (const retail of SEED_RETAILS.slice(0, 4)) {
       await expect(sheet.getByTestId(`retail-card.${retail.guid}`)).toBeVisible();
     }
-    await page.screenshot({ path: `${SHOTS}/product-stock-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('product-stock-sheet.png') });
     // The strip above the sheet is the dimmed page: a tap there closes it.
     await page.getByTestId('down-modal.head').click();
     await expect(sheet).toHaveCount(0);
@@ -322,7 +321,7 @@ test.describe('addresses and states', () => {
     await expect(page.getByTestId('product.tabs').getByRole('tab')).toHaveText(['Основное']);
     await expect(page.getByTestId('product.stock')).toHaveCount(0);
     await expect(page.getByTestId('product.slider.dot.0')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/product-bare.png` });
+    await page.screenshot({ path: test.info().outputPath('product-bare.png') });
   });
 
   test('a change of city reloads the page under the spinner', async ({ page, fixture }) => {

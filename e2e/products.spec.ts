@@ -149,5 +149,5 @@ test('a logged-in heart sends the change, reloads the favourites and fills after
 
 test('the phone-sized page draws the building blocks', async ({ page }) => {
   await openPage(page);
-  await page.screenshot({ path: 'test-results/dev-products.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('dev-products.png'), fullPage: true });
 });

@@ -7,8 +7,6 @@ import { seedStorage, STORED_LOGIN } from './support/storage';
 const STATUS = '/v1/onlinestore/Lotteries/lotteryStage/Status';
 const PERSONAL = '/v1/onlinestore/Conditions/personal';
 const DELETE_PROFILE = '/v1/onlinestore/Users/deleteProfile';
-const SHOTS = 'test-results-31-shots';
-
 const [NOT_USING, INCONVENIENT, OTHER] = SEED_DELETE_PROFILE_CAUSES;
 
 /** The menu in its order: route and the title its screen shows in the header. */
@@ -87,7 +85,7 @@ test.describe('profile of a guest', () => {
     await expect(page.getByText('зарегистрироваться')).toBeVisible();
     await expect(page.getByTestId('profile.menu.PersonalDataScreen')).toHaveCount(0);
     expect(holdsProfile()).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/guest.png` });
+    await page.screenshot({ path: test.info().outputPath('guest.png') });
 
     await page.getByTestId('profile.change-city').click();
     await expect(page.getByTestId('screen.SelectedCityScreen')).toBeVisible();
@@ -107,7 +105,7 @@ test.describe('profile of a signed-in user', () => {
     const discount = page.getByTestId('profile.banners.discount');
     await expect(discount).toContainText('2');
     await expect(discount).toContainText('товаров c персональными скидками');
-    await page.screenshot({ path: `${SHOTS}/signed-in.png` });
+    await page.screenshot({ path: test.info().outputPath('signed-in.png') });
     // The gift banner is (W - 28) / 2.98 high and the tile row W / 3.2, W the window's width.
     const width = page.viewportSize()!.width;
     const gift = await page.getByTestId('profile.banners.gift').boundingBox();
@@ -143,7 +141,7 @@ test.describe('profile of a signed-in user', () => {
     await expect(page.getByTestId('profile.banners.discount')).toHaveCount(0);
     const row = (await page.getByTestId('profile.banners.row').boundingBox())!;
     expect((await bonus.boundingBox())!.x).toBeCloseTo(row.x, 0);
-    await page.screenshot({ path: `${SHOTS}/bonus-alone.png` });
+    await page.screenshot({ path: test.info().outputPath('bonus-alone.png') });
   });
 
   test('the ten rows in their order each open their screen under its title, and back returns to "Профиль"', async ({
@@ -153,7 +151,7 @@ test.describe('profile of a signed-in user', () => {
     const rows = page.locator('[data-testid^="profile.menu."]');
     await expect(rows).toHaveText(MENU.map(([, label]) => label));
     await scrollProfileToEnd(page);
-    await page.screenshot({ path: `${SHOTS}/signed-in-end.png` });
+    await page.screenshot({ path: test.info().outputPath('signed-in-end.png') });
 
     for (const [route, title] of MENU) {
       await page.getByTestId(`profile.menu.${route}`).click();
@@ -227,14 +225,14 @@ test.describe('account removal', () => {
     await expect(sheet.getByText('сохранится')).toHaveCSS('font-family', /Bold/);
     const submit = page.getByTestId('remove-account.submit');
     expect(await submit.textContent()).toBe('Удалить  профиль');
-    await page.screenshot({ path: `${SHOTS}/removal.png` });
+    await page.screenshot({ path: test.info().outputPath('removal.png') });
 
     await sheet.getByText(OTHER.causeTitle).click();
     const field = sheet.getByPlaceholder('Опишите причину');
     await expect(field).toBeVisible();
     await field.fill('Переезжаю');
     await sheet.getByText(NOT_USING.causeTitle).click();
-    await page.screenshot({ path: `${SHOTS}/removal-ticked.png` });
+    await page.screenshot({ path: test.info().outputPath('removal-ticked.png') });
     await submit.click();
 
     await expect(page.getByText('зарегистрироваться')).toBeVisible();

@@ -5,7 +5,6 @@ import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { expect, test } from './support/fixture';
 
-const SHOTS = 'test-results/screens';
 const [KRSK, ACHINSK] = SEED_CITIES;
 const GEL = productGuid(10);
 /** The seeded pharmacies by their number. */
@@ -55,7 +54,7 @@ test.describe('the stock sheet', () => {
     await expect(rechnoy.getByText('5 шт. - соберем в аптеке через 30 мин.')).toBeVisible();
     await expect(rechnoy.getByText(/привезем под заказ/)).toHaveCount(0);
     await expect(sheet.getByText('Списком')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/retails-sheet-list.png` });
+    await page.screenshot({ path: test.info().outputPath('retails-sheet-list.png') });
 
     await card(sheet, 7).scrollIntoViewIfNeeded();
     await expect(card(sheet, 7).getByText('20 шт. привезем под заказ')).toBeVisible();
@@ -99,7 +98,7 @@ test.describe('the stock sheet', () => {
     for (const n of [1, 2, 4]) await expect(marker(sheet, n)).toBeVisible();
     for (const n of GROUP) await expect(marker(sheet, n)).toHaveCount(0);
     await expect(sheet.getByTestId(`retail-card.${R(2)}`)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/retails-sheet-map.png` });
+    await page.screenshot({ path: test.info().outputPath('retails-sheet-map.png') });
 
     // Only on order: the primary colour; goods to collect now: the secondary colour.
     await expect(marker(sheet, 1).locator('path')).toHaveAttribute('fill', '#215378');
@@ -120,7 +119,7 @@ test.describe('the stock sheet', () => {
     await expect(selected.getByText('3 шт. - соберем в аптеке через 30 мин.')).toBeVisible();
     await expect(selected.getByText('Показать на карте')).toHaveCount(0);
     await expect(marker(sheet, 6).locator('path')).toHaveAttribute('fill', '#215378');
-    await page.screenshot({ path: `${SHOTS}/retails-sheet-map-selected.png` });
+    await page.screenshot({ path: test.info().outputPath('retails-sheet-map-selected.png') });
 
     await marker(sheet, 10).click();
     await expect(selected.getByText('пер. Садовый (Южный), 5')).toBeVisible();
@@ -224,7 +223,7 @@ test.describe('a change of city', () => {
     await expect(marker(sheet, 13)).toBeVisible();
     // Without coordinates: no pin at all.
     await expect(marker(sheet, 11)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/retails-sheet-map-second-city.png` });
+    await page.screenshot({ path: test.info().outputPath('retails-sheet-map-second-city.png') });
   });
 
   test('a new city whose pharmacies fail to load shows none of the previous city’s, in the list or on the map', async ({
@@ -243,6 +242,6 @@ test.describe('a change of city', () => {
     await addresses.getByText('На карте', { exact: true }).click();
     await expect(addresses.getByTestId('retail-map')).toBeVisible();
     await expect(addresses.getByTestId(/^map\.marker\./)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/retails-failed-new-city.png` });
+    await page.screenshot({ path: test.info().outputPath('retails-failed-new-city.png') });
   });
 });

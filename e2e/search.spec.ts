@@ -9,7 +9,6 @@ import {
 } from '../fixtures/seed/catalog';
 import { expect, test } from './support/fixture';
 
-const SHOTS = 'test-results/screens';
 const SEARCH = '/v1/onlinestore/Products/dev/byName';
 const WORD = ASKORVIT_WORD.toLowerCase();
 const TODAY = new Set(ASKORVIT_STOCK.filter((s) => s.countLast > 0).map((s) => s.productGuid));
@@ -85,7 +84,7 @@ test.describe('the catalogue header', () => {
     expect(asked[0].headers.authorization).toBeUndefined();
     const first = ASKORVIT_PRODUCTS[0].product;
     await expect(suggestions.getByRole('button')).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/search-suggestions.png` });
+    await page.screenshot({ path: test.info().outputPath('search-suggestions.png') });
 
     await suggestions.getByText(first, { exact: true }).click();
     await expect(page.getByTestId('screen.SearchScreen')).toBeVisible();
@@ -128,7 +127,7 @@ test.describe('the results', () => {
     // The strip stands above the first row.
     const strip = await page.getByTestId('search.filter-panel').boundingBox();
     expect(strip!.y + strip!.height).toBeLessThanOrEqual(boxA!.y + 1);
-    await page.screenshot({ path: `${SHOTS}/search-results.png` });
+    await page.screenshot({ path: test.info().outputPath('search-results.png') });
 
     for (const expected of [
       [1, 2],
@@ -177,7 +176,7 @@ test.describe('the results', () => {
     await expect(dialog.getByText('Сортировка')).toBeVisible();
     // The window fades in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/search-sort-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('search-sort-dialog.png') });
     await dialog.getByText('Сначала дешевые').click();
     await expect(dialog).toBeHidden();
     await expect(sort).toHaveText('Сначала дешевые');
@@ -204,7 +203,7 @@ test.describe('the results', () => {
     await drawer.getByText(FORM_FILTER.title).click();
     await drawer.getByText(FORM_FILTER.values.syrup.title).click();
     await expect(show).toHaveText(`Показать ${TODAY_SYRUP.length} товара`);
-    await page.screenshot({ path: `${SHOTS}/search-filter-drawer.png` });
+    await page.screenshot({ path: test.info().outputPath('search-filter-drawer.png') });
     const last = (await searches(page, fixture)).at(-1)!;
     expect(last.get('Type')).toBe('Presence');
     expect(last.getAll('Filters')).toEqual([FORM_FILTER.values.syrup.id]);
@@ -249,7 +248,7 @@ test.describe('the results', () => {
     await openSearch(page, `Find=${encodeURIComponent('несуществующее')}`);
     await expect(page.getByText('Ничего не найдено')).toBeVisible();
     await expect(page.getByTestId('loading-more-indicator')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/search-empty.png` });
+    await page.screenshot({ path: test.info().outputPath('search-empty.png') });
   });
 
   test.describe('faults', () => {

@@ -10,7 +10,6 @@ import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const STAGE_TWO = '/v1/onlinestore/Baskets/stage/second';
 /** The seeded pharmacies by their number. */
 const R = (n: number) => SEED_RETAILS[n - 1].guid;
@@ -107,7 +106,7 @@ test('an accordion unfolds its goods with their counts and steppers; a stepper c
   await expect(tablets.getByTestId('counter-value')).toHaveText('3');
   await expect(tablets.getByText('x 210₽/шт.')).toBeVisible();
   await expect(tablets.getByText('Оформить')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/select-retail-accordion.png` });
+  await page.screenshot({ path: test.info().outputPath('select-retail-accordion.png') });
 
   await fixture.requests(); // the log so far
   await tablets.getByTestId('counter-increment').click();
@@ -194,7 +193,7 @@ test('on the map each pharmacy reads «P+O из All»; a marker opens the drawer
   await expect.poll(async () => viewport - (await handle.boundingBox())!.y).toBeGreaterThan(330);
   await expect(drawer.getByText('Сумма заказа')).toHaveCount(0);
   await expect(drawer.getByText('Показать на карте')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/select-retail-map-drawer.png` });
+  await page.screenshot({ path: test.info().outputPath('select-retail-map-drawer.png') });
 });
 
 test('"Показать на карте" opens the map with that pharmacy’s drawer', async ({ page }) => {

@@ -58,7 +58,7 @@ test.describe('city choice', () => {
     await expect
       .poll(() => listTexts(page))
       .toEqual(['Иркутская область', 'Малиновогорск', 'Республика Хакасия', 'Новоозёрск']);
-    await page.screenshot({ path: 'test-results-35/city-search.png' });
+    await page.screenshot({ path: test.info().outputPath('city-search.png') });
 
     await page.getByTestId('selected-city.search.clear').click();
     await expect(page.getByTestId('selected-city.search')).toHaveValue('');
@@ -78,7 +78,7 @@ test.describe('city choice', () => {
     await expect(card).toContainText('Информация обновлена');
     await expect(card).toContainText('для города');
     await expect(page.getByTestId('change-city-feedback.city')).toHaveText(ACHINSK.title);
-    await page.screenshot({ path: 'test-results-35/city-card.png' });
+    await page.screenshot({ path: test.info().outputPath('city-card.png') });
 
     await expect(card).toBeHidden();
     await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();

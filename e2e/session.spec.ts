@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
-import { dispatchInApp } from './support/inside';
+import { dispatchInApp, readInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';
 
@@ -28,53 +28,22 @@ interface SessionInside {
  * the user context's profile, the favourites and the favourite pharmacies, and the store's city.
  */
 async function sessionInside(page: Page): Promise<SessionInside | null> {
-  return page.evaluate(() => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      type: unknown;
-      memoizedProps: Record<string, unknown> | null;
-      stateNode: { current?: Fiber } | null;
-    };
-    const host = [document.body, ...Array.from(document.body.querySelectorAll('*'))].find((node) =>
-      Object.keys(node).some((key) => key.startsWith('__reactContainer$')),
-    ) as unknown as Record<string, Fiber> | undefined;
-    if (!host) return null;
-    const rootKey = Object.keys(host).find((key) => key.startsWith('__reactContainer$'))!;
-    const values: Record<string, Record<string, unknown>> = {};
-    let state: { currentCitySlice: { currentCity: { guid: string } } } | undefined;
-    // The tree now on screen (the container's own fiber may be the one of an earlier render).
-    const container = host[rootKey];
-    const stack: Fiber[] = [container.stateNode?.current ?? container];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const props = fiber.memoizedProps;
-      const store = props?.store as { getState?: () => typeof state } | undefined;
-      if (!state && typeof store?.getState === 'function') state = store.getState();
-      const type = fiber.type as { displayName?: string; _context?: { displayName?: string } };
-      const name = type?.displayName ?? type?._context?.displayName;
-      if (name && !values[name] && props && 'value' in props) {
-        values[name] = props.value as Record<string, unknown>;
-      }
-      if (fiber.child) stack.push(fiber.child);
-      if (fiber.sibling) stack.push(fiber.sibling);
-    }
-    const user = values.UserContext as { userData: { phone: string } | null; loading: boolean };
-    const favorite = values.FavoriteContext as {
-      favoriteList: { guid: string }[];
-      isLoading: boolean;
-    };
-    const myRetails = values.MyRetailsContext as { myRetails: { guid: string }[] | null };
-    if (!user || !favorite || !myRetails) return null;
-    return {
-      phone: user.userData?.phone ?? null,
-      loading: user.loading,
-      favorites: favorite.favoriteList.map((p) => p.guid),
-      favoritesLoading: favorite.isLoading,
-      myRetails: myRetails.myRetails?.map((r) => r.guid) ?? null,
-      city: state?.currentCitySlice.currentCity.guid ?? null,
-    };
-  });
+  const inside = await readInApp(page, ['UserContext', 'FavoriteContext', 'MyRetailsContext']);
+  if (!inside) return null;
+  const {
+    UserContext: user,
+    FavoriteContext: favorite,
+    MyRetailsContext: myRetails,
+  } = inside.contexts;
+  if (!user || !favorite || !myRetails) return null;
+  return {
+    phone: user.userData?.phone ?? null,
+    loading: user.loading,
+    favorites: (favorite.favoriteList as { guid: string }[]).map((p) => p.guid),
+    favoritesLoading: favorite.isLoading,
+    myRetails: (myRetails.myRetails as { guid: string }[] | null)?.map((r) => r.guid) ?? null,
+    city: inside.state?.currentCitySlice.currentCity.guid ?? null,
+  };
 }
 
 /** Makes another city current through the app's store, as the city selection does. */

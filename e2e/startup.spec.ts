@@ -5,9 +5,9 @@ import { productGuid } from '../fixtures/seed/catalog';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
+import { readInApp } from './support/inside';
 import { seedStorage } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const MAIN_SCREEN = 'screen.MainScreen';
 const LOADER = 'full-screen-loader';
 const RETRY_LINE = 'Не удалось связаться с сервером. Продолжаем попытки…';
@@ -39,40 +39,15 @@ const storedValue = (page: Page, key: string) =>
  * guest basket, and the value the compilations context gives to the screens below it.
  */
 async function appInside(page: Page) {
-  return page.evaluate(() => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      type: unknown;
-      memoizedProps: Record<string, unknown> | null;
-    };
-    const host = [document.body, ...Array.from(document.body.querySelectorAll('*'))].find((node) =>
-      Object.keys(node).some((key) => key.startsWith('__reactContainer$')),
-    ) as unknown as Record<string, Fiber> | undefined;
-    if (!host) return null;
-    const rootKey = Object.keys(host).find((key) => key.startsWith('__reactContainer$'))!;
-    let state: Record<string, { [key: string]: unknown }> | undefined;
-    let compilations: { name: string }[] | undefined;
-    const stack: Fiber[] = [host[rootKey]];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const props = fiber.memoizedProps;
-      const store = props?.store as { getState?: () => typeof state } | undefined;
-      if (!state && typeof store?.getState === 'function') state = store.getState();
-      const type = fiber.type as { displayName?: string; _context?: { displayName?: string } };
-      const name = type?.displayName ?? type?._context?.displayName;
-      if (name === 'CompilationsContext') {
-        compilations = (props?.value as { compilations: { name: string }[] }).compilations;
-      }
-      if (fiber.child) stack.push(fiber.child);
-      if (fiber.sibling) stack.push(fiber.sibling);
-    }
-    return {
-      currentCity: state?.currentCitySlice.currentCity,
-      localBasket: state?.localBasketSlice.localBasket,
-      compilations: compilations?.map((c) => c.name),
-    };
-  });
+  const inside = await readInApp(page, ['CompilationsContext']);
+  if (!inside) return null;
+  const compilations = inside.contexts.CompilationsContext?.compilations as
+    { name: string }[] | undefined;
+  return {
+    currentCity: inside.state?.currentCitySlice.currentCity,
+    localBasket: inside.state?.localBasketSlice.localBasket,
+    compilations: compilations?.map((c) => c.name),
+  };
 }
 
 const sent = async (fixture: FixtureControl, path: string, method = 'GET') =>
@@ -172,7 +147,7 @@ test.describe('start-up', () => {
     await page.evaluate(() => document.fonts.ready);
     await expect(page.getByTestId(LOADER)).toBeVisible();
     await expect(page.getByText(RETRY_LINE)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/startup-retry.png` });
+    await page.screenshot({ path: test.info().outputPath('startup-retry.png') });
 
     await page.clock.fastForward(1000);
     await expect.poll(async () => (await sent(fixture, CITIES)).length).toBe(2);

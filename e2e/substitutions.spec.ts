@@ -11,7 +11,6 @@ import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const PRODUCTS = '/v1/onlinestore/Baskets/products';
 const STAGE_THREE = '/v1/onlinestore/Baskets/stage/third';
 const POLEVAYA = SEED_RETAILS[3].guid;
@@ -57,7 +56,7 @@ test('"Заменить на товары в наличии " opens the form; pa
   await expect(product.getByTestId('counter-value')).toHaveText('2');
   await expect(product.getByText('x 290₽/шт.')).toBeVisible();
   await expect(form.getByTestId(`substitutions-form.substitute.${TABLETS}`)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/substitutions-first-page.png` });
+  await page.screenshot({ path: test.info().outputPath('substitutions-first-page.png') });
 
   const vitamin = form.getByTestId(`substitutions-form.substitute.${VITAMIN}`);
   await vitamin.getByText('В корзину').click();
@@ -117,7 +116,7 @@ test('a failing basket request shows "Что то пошло не так ;(" and
   await form.getByText('Перейти к оформлению').click();
   await expect(form.getByText('Что то пошло не так ;(')).toBeVisible();
   await expect(form.getByText('Перейти к оформлению')).toBeEnabled();
-  await page.screenshot({ path: `${SHOTS}/substitutions-last-page-error.png` });
+  await page.screenshot({ path: test.info().outputPath('substitutions-last-page-error.png') });
   await expect(page.getByTestId('making-order.retail')).toHaveCount(0);
   await expect(form.getByText('Нет в наличии в выбранной аптеке')).toBeVisible();
 });

@@ -32,7 +32,7 @@ test.describe('terms of use', () => {
     await expect(second).toHaveText('1. Общие положения');
     await expect(second).not.toHaveCSS('font-family', /Bold/);
     expect(scripts.some(holdsTerms)).toBe(true);
-    await page.screenshot({ path: 'test-results-35/terms.png' });
+    await page.screenshot({ path: test.info().outputPath('terms.png') });
     // Only the paragraphs near the view are drawn.
     expect(await page.locator('[data-testid^="terms.paragraph."]').count()).toBeLessThan(94);
 

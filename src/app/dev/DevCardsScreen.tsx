@@ -67,13 +67,16 @@ function CardsList() {
     setAsked((n) => n + 1);
     setPages((n) => Math.min(n + 1, Math.ceil(DEV_CARDS_TOTAL / DEV_CARDS_PAGE)));
   }, []);
+  // As a screen of the app does, the list is asked for more only while there is more: the end
+  // of the last page asks for nothing.
+  const hasMore = products.length < DEV_CARDS_TOTAL;
   return (
     <View style={styles.fill} testID="dev-cards.list">
       <Typography style={styles.note} testID="dev-cards.pages">
         {`Товаров: ${products.length}; запросов страниц: ${asked}`}
       </Typography>
       <View style={styles.fill}>
-        <ProductList products={products} double onEndReached={onEndReached} />
+        <ProductList products={products} double onEndReached={hasMore ? onEndReached : null} />
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import { ControlsShowcase } from './ControlsShowcase';
-import { ControlsShowcasePartTwo } from './ControlsShowcasePartTwo';
+import { FormAndDrawerControlsShowcase } from './FormAndDrawerControlsShowcase';
 import { ControlsShowcaseSlider } from './ControlsShowcaseSlider';
 
 /** The whole control gallery of the development build, at /dev/controls. */
 export function DevControlsScreen() {
   return (
     <ControlsShowcase>
-      <ControlsShowcasePartTwo />
+      <FormAndDrawerControlsShowcase />
       <ControlsShowcaseSlider />
     </ControlsShowcase>
   );

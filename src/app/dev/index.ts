@@ -1,5 +1,5 @@
 export { ControlsShowcase } from './ControlsShowcase';
-export { ControlsShowcasePartTwo } from './ControlsShowcasePartTwo';
+export { FormAndDrawerControlsShowcase } from './FormAndDrawerControlsShowcase';
 export { DevControlsScreen } from './DevControlsScreen';
 export { DevRetailsScreen } from './DevRetailsScreen';
 export { DevProductsScreen } from './DevProductsScreen';

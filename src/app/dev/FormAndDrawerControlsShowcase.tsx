@@ -90,7 +90,7 @@ function SearchSample() {
   return (
     <>
       <CustomTextInput
-        testID="controls2.search"
+        testID="forms-drawers.search"
         iconSearch
         border
         value={value}
@@ -110,7 +110,7 @@ function SearchSample() {
           }
         }}
       />
-      <Typography testID="controls2.search.last-change">
+      <Typography testID="forms-drawers.search.last-change">
         {lastChange ? `Последнее изменение: ${lastChange} · «${value}»` : 'Введите «ас»'}
       </Typography>
       <CustomTextInput
@@ -133,27 +133,27 @@ function SelectionSample() {
   return (
     <>
       <Switch
-        testID="controls2.switch"
+        testID="forms-drawers.switch"
         leftText="На карте"
         rightText="Списком"
         value={onMap}
         onChange={setOnMap}
       />
       <CheckBox
-        testID="controls2.checkbox.agree"
+        testID="forms-drawers.checkbox.agree"
         text="Согласен на обработку персональных данных"
         value={agree}
         onChange={() => setAgree((value) => !value)}
       />
       <CheckBox
-        testID="controls2.checkbox.stock"
+        testID="forms-drawers.checkbox.stock"
         text="Только в наличии"
         value={inStock}
         onChange={() => setInStock((value) => !value)}
       />
       <CheckBox text="Недоступный флажок" value disabled />
       <RadioButtonGroup
-        testID="controls2.radio"
+        testID="forms-drawers.radio"
         title={<Typography fontWeight="bold">Тип заказа</Typography>}
         items={ORDER_TYPES}
         value={orderType}
@@ -190,7 +190,7 @@ function ReasonSample() {
         textColor="primary"
         style={styles.bordered}
         onPress={() => setIsLoading((value) => !value)}
-        testID="controls2.reasons.toggle-loading"
+        testID="forms-drawers.reasons.toggle-loading"
       />
       <ReasonForm
         {...form}
@@ -206,11 +206,11 @@ function ReasonSample() {
             text="Отправить"
             disabled={form.value.length === 0}
             onPress={() => setSent(form.value)}
-            testID="controls2.reasons.submit"
+            testID="forms-drawers.reasons.submit"
           />
         }
       />
-      <Typography testID="controls2.reasons.sent">
+      <Typography testID="forms-drawers.reasons.sent">
         {sent ? `Отправлено: ${JSON.stringify(sent)}` : 'Ничего не отправлено'}
       </Typography>
     </>
@@ -232,7 +232,7 @@ function DrawerContent() {
         textColor="primary"
         style={styles.bordered}
         onPress={close}
-        testID="controls2.drawer.close-inside"
+        testID="forms-drawers.drawer.close-inside"
       />
     </View>
   );
@@ -245,13 +245,13 @@ function DrawerSample() {
   const [status, setStatus] = useState('закрыта');
 
   return (
-    <View style={[styles.stage, { height }]} testID="controls2.drawer.stage">
+    <View style={[styles.stage, { height }]} testID="forms-drawers.drawer.stage">
       <View style={styles.stageButtons}>
         <Typography>{`Экран высотой ${height}; точки ${SHOWCASE_SNAP_POINTS.join(', ')}`}</Typography>
         <ButtonPressable
           text="Открыть панель"
           onPress={() => drawer.current?.open()}
-          testID="controls2.drawer.open"
+          testID="forms-drawers.drawer.open"
         />
         <View style={styles.row}>
           <ButtonPressable
@@ -260,7 +260,7 @@ function DrawerSample() {
             skipFullWidth
             paddingHorizontal="normal"
             onPress={() => drawer.current?.snapToIndex(1)}
-            testID="controls2.drawer.snap1"
+            testID="forms-drawers.drawer.snap1"
           />
           <ButtonPressable
             text="Закрыть"
@@ -268,14 +268,14 @@ function DrawerSample() {
             skipFullWidth
             paddingHorizontal="normal"
             onPress={() => drawer.current?.close()}
-            testID="controls2.drawer.close"
+            testID="forms-drawers.drawer.close"
           />
         </View>
-        <Typography testID="controls2.drawer.status">{`Панель: ${status}`}</Typography>
+        <Typography testID="forms-drawers.drawer.status">{`Панель: ${status}`}</Typography>
       </View>
       <BottomDrawer
         ref={drawer}
-        testID="controls2.drawer"
+        testID="forms-drawers.drawer"
         enableSnapping
         snapPoints={SHOWCASE_SNAP_POINTS}
         onOpen={() => setStatus('открыта')}
@@ -296,12 +296,12 @@ function ModalDrawerSample() {
       <ButtonPressable
         text="Фильтры"
         onPress={() => drawer.current?.open()}
-        testID="controls2.modal-drawer.open"
+        testID="forms-drawers.modal-drawer.open"
       />
       <BottomDrawer
         ref={drawer}
         variant="modal"
-        testID="controls2.modal-drawer"
+        testID="forms-drawers.modal-drawer"
         initialHeight={360}
         safeTopOffset={0}
       >
@@ -316,7 +316,7 @@ function ModalDrawerSample() {
           <ButtonPressable
             text="Применить"
             onPress={() => drawer.current?.close()}
-            testID="controls2.modal-drawer.apply"
+            testID="forms-drawers.modal-drawer.apply"
           />
         </View>
       </BottomDrawer>
@@ -328,9 +328,9 @@ function ModalDrawerSample() {
  * The input, selection, paper, reason-form and drawer controls in their usual states, for the
  * development control screen.
  */
-export function ControlsShowcasePartTwo() {
+export function FormAndDrawerControlsShowcase() {
   return (
-    <View style={styles.page} testID="controls-showcase-part-two">
+    <View style={styles.page} testID="controls-showcase-forms-and-drawers">
       <Section title="Поле ввода с подсказками" raised>
         <SearchSample />
       </Section>

@@ -9,20 +9,20 @@ const THRESHOLD = 50;
 
 async function openControls(page: Page) {
   await page.goto('/dev/controls');
-  await expect(page.getByTestId('controls-showcase-part-two')).toBeVisible();
+  await expect(page.getByTestId('controls-showcase-forms-and-drawers')).toBeVisible();
 }
 
 /** Brings the drawer's stage into view with its bottom edge at the bottom of the window. */
 async function showStage(page: Page) {
   await page
-    .getByTestId('controls2.drawer.stage')
+    .getByTestId('forms-drawers.drawer.stage')
     .evaluate((stage) => stage.scrollIntoView({ block: 'end' }));
 }
 
 /** How many pixels of the drawer show above the bottom of its stage (0: hidden). */
 async function shownHeight(page: Page): Promise<number> {
-  const stage = await page.getByTestId('controls2.drawer.stage').boundingBox();
-  const panel = await page.getByTestId('controls2.drawer').boundingBox();
+  const stage = await page.getByTestId('forms-drawers.drawer.stage').boundingBox();
+  const panel = await page.getByTestId('forms-drawers.drawer').boundingBox();
   if (!stage || !panel) throw new Error('the drawer is not laid out');
   return Math.max(0, Math.round(stage.y + stage.height - panel.y));
 }
@@ -31,7 +31,7 @@ const expectShown = (page: Page, height: number) =>
   expect.poll(() => shownHeight(page)).toBe(height);
 
 async function handleCentre(page: Page) {
-  const box = await page.getByTestId('controls2.drawer.handle').boundingBox();
+  const box = await page.getByTestId('forms-drawers.drawer.handle').boundingBox();
   if (!box) throw new Error('the handle is not laid out');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -61,9 +61,9 @@ async function touchDrag(cdp: CDPSession, page: Page, dy: number) {
 
 async function openDrawer(page: Page) {
   await showStage(page);
-  await page.getByTestId('controls2.drawer.open').click();
+  await page.getByTestId('forms-drawers.drawer.open').click();
   await expectShown(page, LOW);
-  await expect(page.getByTestId('controls2.drawer.status')).toHaveText('Панель: открыта');
+  await expect(page.getByTestId('forms-drawers.drawer.status')).toHaveText('Панель: открыта');
 }
 
 test.describe('the bottom drawer', () => {
@@ -75,16 +75,16 @@ test.describe('the bottom drawer', () => {
     expect(await shownHeight(page)).toBe(0);
 
     await openDrawer(page);
-    await page.getByTestId('controls2.drawer.snap1').click();
+    await page.getByTestId('forms-drawers.drawer.snap1').click();
     await expectShown(page, MIDDLE);
 
-    await page.getByTestId('controls2.drawer.close').click();
+    await page.getByTestId('forms-drawers.drawer.close').click();
     await expectShown(page, 0);
-    await expect(page.getByTestId('controls2.drawer.status')).toHaveText('Панель: закрыта');
+    await expect(page.getByTestId('forms-drawers.drawer.status')).toHaveText('Панель: закрыта');
 
     // Opened again, it starts from the first point, not from where it was.
     await openDrawer(page);
-    await page.getByTestId('controls2.drawer.close-inside').click();
+    await page.getByTestId('forms-drawers.drawer.close-inside').click();
     await expectShown(page, 0);
   });
 
@@ -113,7 +113,7 @@ test.describe('the bottom drawer', () => {
     // From the lowest point a long drag down closes it.
     await mouseDrag(page, THRESHOLD + 30);
     await expectShown(page, 0);
-    await expect(page.getByTestId('controls2.drawer.status')).toHaveText('Панель: закрыта');
+    await expect(page.getByTestId('forms-drawers.drawer.status')).toHaveText('Панель: закрыта');
   });
 
   test('the panel follows the finger, and only a sixth of it above the top point', async ({
@@ -127,7 +127,7 @@ test.describe('the bottom drawer', () => {
     await page.mouse.up();
     await expectShown(page, LOW);
 
-    await page.getByTestId('controls2.drawer.snap1').click();
+    await page.getByTestId('forms-drawers.drawer.snap1').click();
     await expectShown(page, MIDDLE);
     await mouseDrag(page, THRESHOLD + 30);
     await expectShown(page, LOW);
@@ -158,23 +158,25 @@ test.describe('the bottom drawer', () => {
 
   test('the modal variant opens over a backdrop that closes it', async ({ page }) => {
     await openControls(page);
-    await page.getByTestId('controls2.modal-drawer.open').click();
-    const panel = page.getByTestId('controls2.modal-drawer');
+    await page.getByTestId('forms-drawers.modal-drawer.open').click();
+    const panel = page.getByTestId('forms-drawers.modal-drawer');
     await expect(panel.getByText('Сортировка')).toBeVisible();
     const viewport = page.viewportSize()!;
     await expect
       .poll(async () => Math.round(viewport.height - (await panel.boundingBox())!.y))
       .toBe(360);
 
-    await page.getByTestId('controls2.modal-drawer.backdrop').click({ position: { x: 20, y: 20 } });
+    await page
+      .getByTestId('forms-drawers.modal-drawer.backdrop')
+      .click({ position: { x: 20, y: 20 } });
     await expect(panel).toHaveCount(0);
 
     // With no gap kept at the top, any drag down closes it.
-    await page.getByTestId('controls2.modal-drawer.open').click();
+    await page.getByTestId('forms-drawers.modal-drawer.open').click();
     await expect
       .poll(async () => Math.round(viewport.height - (await panel.boundingBox())!.y))
       .toBe(360);
-    const handle = await page.getByTestId('controls2.modal-drawer.handle').boundingBox();
+    const handle = await page.getByTestId('forms-drawers.modal-drawer.handle').boundingBox();
     await page.mouse.move(handle!.x + 20, handle!.y + 10);
     await page.mouse.down();
     await page.mouse.move(handle!.x + 20, handle!.y + 40, { steps: 5 });
@@ -188,30 +190,30 @@ test.describe('the text input with suggestions', () => {
     page,
   }) => {
     await openControls(page);
-    const input = page.getByTestId('controls2.search');
+    const input = page.getByTestId('forms-drawers.search');
     await input.click();
     // The first answer brings the rows; while the next one loads, the panel shows the loading text.
     await input.pressSequentially('а');
-    await expect(page.getByTestId('controls2.search.suggestions.Валидол')).toBeVisible();
+    await expect(page.getByTestId('forms-drawers.search.suggestions.Валидол')).toBeVisible();
     await input.pressSequentially('с');
-    await expect(page.getByTestId('controls2.search.suggestions.loading')).toHaveText('......');
-    await expect(page.getByTestId('controls2.search.suggestions.Аспирин')).toBeVisible();
-    await expect(page.getByTestId('controls2.search.suggestions.Валидол')).toHaveCount(0);
-    await expect(page.getByTestId('controls2.search.last-change')).toHaveText(
+    await expect(page.getByTestId('forms-drawers.search.suggestions.loading')).toHaveText('......');
+    await expect(page.getByTestId('forms-drawers.search.suggestions.Аспирин')).toBeVisible();
+    await expect(page.getByTestId('forms-drawers.search.suggestions.Валидол')).toHaveCount(0);
+    await expect(page.getByTestId('forms-drawers.search.last-change')).toHaveText(
       'Последнее изменение: input · «ас»',
     );
 
-    await page.getByTestId('controls2.search.suggestions.Аскорбиновая кислота').click();
-    await expect(page.getByTestId('controls2.search.last-change')).toHaveText(
+    await page.getByTestId('forms-drawers.search.suggestions.Аскорбиновая кислота').click();
+    await expect(page.getByTestId('forms-drawers.search.last-change')).toHaveText(
       'Последнее изменение: option · «Аскорбиновая кислота»',
     );
     await expect(input).toHaveValue('Аскорбиновая кислота');
-    await expect(page.getByTestId('controls2.search.suggestions')).toHaveCount(0);
+    await expect(page.getByTestId('forms-drawers.search.suggestions')).toHaveCount(0);
     await expect(input).not.toBeFocused();
 
-    await page.getByTestId('controls2.search.clear').click();
+    await page.getByTestId('forms-drawers.search.clear').click();
     await expect(input).toHaveValue('');
-    await expect(page.getByTestId('controls2.search.last-change')).toHaveText(
+    await expect(page.getByTestId('forms-drawers.search.last-change')).toHaveText(
       'Последнее изменение: clear · «»',
     );
   });
@@ -223,7 +225,9 @@ test.describe('the reason form', () => {
   }) => {
     await openControls(page);
     const option = (title: string) =>
-      page.getByTestId('controls-showcase-part-two').getByRole('checkbox', { name: title });
+      page
+        .getByTestId('controls-showcase-forms-and-drawers')
+        .getByRole('checkbox', { name: title });
 
     await option('Передумал').click();
     await option('Нашёл дешевле').click();
@@ -233,18 +237,18 @@ test.describe('the reason form', () => {
     await option('Другое').click();
     const field = page.getByPlaceholder('Опишите причину');
     await expect(field).toBeFocused();
-    await page.getByTestId('controls2.reasons.submit').click();
-    await expect(page.getByTestId('controls2.reasons.sent')).toHaveText(
+    await page.getByTestId('forms-drawers.reasons.submit').click();
+    await expect(page.getByTestId('forms-drawers.reasons.sent')).toHaveText(
       'Отправлено: [{"guid":"0b7e1c52-5f0e-4d5e-9a51-1d3c8f7a0002"},{"guid":"0b7e1c52-5f0e-4d5e-9a51-1d3c8f7a0004"}]',
     );
 
     await field.fill('Аптека закрыта');
-    await page.getByTestId('controls2.reasons.submit').click();
-    await expect(page.getByTestId('controls2.reasons.sent')).toContainText(
+    await page.getByTestId('forms-drawers.reasons.submit').click();
+    await expect(page.getByTestId('forms-drawers.reasons.sent')).toContainText(
       '{"guid":"0b7e1c52-5f0e-4d5e-9a51-1d3c8f7a0004","description":"Аптека закрыта"}',
     );
 
-    await page.getByTestId('controls2.reasons.toggle-loading').click();
+    await page.getByTestId('forms-drawers.reasons.toggle-loading').click();
     await expect(page.getByTestId('reason-form.skeleton')).toHaveCount(6);
     await expect(option('Другое')).toHaveCount(0);
   });
@@ -253,23 +257,27 @@ test.describe('the reason form', () => {
 test('the control screen at a phone size', async ({ page }) => {
   await openControls(page);
   const sections = [
-    'controls2.search',
-    'controls2.switch',
-    'controls2.reasons.submit',
-    'controls2.drawer.stage',
+    'forms-drawers.search',
+    'forms-drawers.switch',
+    'forms-drawers.reasons.submit',
+    'forms-drawers.drawer.stage',
   ];
   for (const [index, testId] of sections.entries()) {
     await page.getByTestId(testId).evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    await page.screenshot({ path: `test-results/screens/controls-part-two-${index + 1}.png` });
+    await page.screenshot({
+      path: test.info().outputPath(`controls-forms-and-drawers-${index + 1}.png`),
+    });
   }
 
   // The suggestions lie over what follows the field.
-  const search = page.getByTestId('controls2.search');
+  const search = page.getByTestId('forms-drawers.search');
   await search.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await search.click();
   await search.pressSequentially('а');
-  await expect(page.getByTestId('controls2.search.suggestions.Валидол')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/controls-part-two-suggestions.png' });
+  await expect(page.getByTestId('forms-drawers.search.suggestions.Валидол')).toBeVisible();
+  await page.screenshot({
+    path: test.info().outputPath('controls-forms-and-drawers-suggestions.png'),
+  });
   await search.blur();
 
   // An open reason with its field, and the placeholder rows.
@@ -287,23 +295,27 @@ test('the control screen at a phone size', async ({ page }) => {
     )
     .toBeCloseTo(rowWidth, 0);
   await page
-    .getByTestId('controls2.reasons.submit')
+    .getByTestId('forms-drawers.reasons.submit')
     .evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await page.screenshot({ path: 'test-results/screens/controls-part-two-reasons.png' });
-  await page.getByTestId('controls2.reasons.toggle-loading').click();
-  await page.screenshot({ path: 'test-results/screens/controls-part-two-reasons-loading.png' });
+  await page.screenshot({ path: test.info().outputPath('controls-forms-and-drawers-reasons.png') });
+  await page.getByTestId('forms-drawers.reasons.toggle-loading').click();
+  await page.screenshot({
+    path: test.info().outputPath('controls-forms-and-drawers-reasons-loading.png'),
+  });
 
   await showStage(page);
-  await page.getByTestId('controls2.drawer.open').click();
+  await page.getByTestId('forms-drawers.drawer.open').click();
   await expectShown(page, LOW);
-  await page.screenshot({ path: 'test-results/screens/controls-part-two-drawer.png' });
+  await page.screenshot({ path: test.info().outputPath('controls-forms-and-drawers-drawer.png') });
 
-  await page.getByTestId('controls2.modal-drawer.open').evaluate((node) => node.scrollIntoView());
-  await page.getByTestId('controls2.modal-drawer.open').click();
-  const panel = page.getByTestId('controls2.modal-drawer');
+  await page
+    .getByTestId('forms-drawers.modal-drawer.open')
+    .evaluate((node) => node.scrollIntoView());
+  await page.getByTestId('forms-drawers.modal-drawer.open').click();
+  const panel = page.getByTestId('forms-drawers.modal-drawer');
   const viewport = page.viewportSize()!;
   await expect
     .poll(async () => Math.round(viewport.height - (await panel.boundingBox())!.y))
     .toBe(360);
-  await page.screenshot({ path: 'test-results/screens/controls-part-two-modal.png' });
+  await page.screenshot({ path: test.info().outputPath('controls-forms-and-drawers-modal.png') });
 });
