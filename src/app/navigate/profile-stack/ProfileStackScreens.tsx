@@ -19,6 +19,7 @@ import {
   FavoriteRetailsRoute,
   FeedbackRoute,
   GiftsRoute,
+  GiveGiftsRoute,
   NotificationsRoute,
   PersonalDataRoute,
   ProfileRoute,
@@ -61,6 +62,7 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     built(R.BonuseProgrammScreen, BonuseProgrammRoute),
     built(R.UserBonusesScreen, UserBonusesRoute),
     built(R.BonusesOnFriendsScreen, BonusesOnFriendsRoute),
+    built(R.GiveGiftsScreen, GiveGiftsRoute),
     // The promotion's own titled header, which reads the same title.
     {
       name: R.PersonalConditionsScreen,

@@ -86,3 +86,9 @@ export const BonusesOnFriendsRoute = lazyScreen(
   (screen) => screen.BonusesOnFriendsScreen,
   'BonusesOnFriendsRoute',
 );
+
+export const GiveGiftsRoute = lazyScreen(
+  () => import('@/screens/loyalty/give-gifts'),
+  (screen) => screen.GiveGiftsScreen,
+  'GiveGiftsRoute',
+);

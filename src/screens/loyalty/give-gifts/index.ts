@@ -1,0 +1,2 @@
+export { GiveGiftsScreen } from './GiveGiftsScreen';
+export { chancesText, ordersLabel } from './lib/texts';
