@@ -6,7 +6,6 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { dispatchInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const FAVORITES = '/v1/onlinestore/Favorites';
 const HEAD = 'Здесь будут только любимые товары';
 
@@ -41,7 +40,7 @@ test.describe('favourites tab', () => {
       tab(page).getByText('Войдите в профиль чтобы добавлять товары в избранное'),
     ).toBeVisible();
     expect(await gets(fixture)).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/favorites-guest.png` });
+    await page.screenshot({ path: test.info().outputPath('favorites-guest.png') });
 
     await tab(page).getByText('Перейти в профиль').click();
     await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
@@ -59,7 +58,7 @@ test.describe('favourites tab', () => {
     await expect(
       tab(page).getByText('Выберите нужный товар в каталоге и нажмите на сердечко'),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/favorites-empty.png` });
+    await page.screenshot({ path: test.info().outputPath('favorites-empty.png') });
 
     await tab(page).getByText('Перейти в каталог').click();
     await expect(page.getByTestId('screen.CatalogL1')).toBeVisible();
@@ -78,7 +77,7 @@ test.describe('favourites tab', () => {
     const b = await card(page, second).boundingBox();
     expect(b!.y).toBeGreaterThan(a!.y + a!.height - 1); // one column: the second under the first
     expect(Math.abs(a!.x - b!.x)).toBeLessThan(2);
-    await page.screenshot({ path: `${SHOTS}/favorites-goods.png` });
+    await page.screenshot({ path: test.info().outputPath('favorites-goods.png') });
 
     const loadsBefore = (await gets(fixture)).length;
     await card(page, first).getByTestId(`favorite.${first}`).click();

@@ -28,7 +28,7 @@ test.describe('guaranteed gifts', () => {
     await openGifts(page);
     await expect(page.getByTestId('gift.card')).toHaveCount(2);
     await expect(code(page, 0)).toHaveText('***');
-    await page.screenshot({ path: 'test-results-33/gifts.png' });
+    await page.screenshot({ path: test.info().outputPath('gifts.png') });
     // From here on the page's time moves only when the test moves it.
     await page.clock.pauseAt(Date.now() + 60_000);
 
@@ -70,7 +70,7 @@ test.describe('guaranteed gifts', () => {
     const anchorBox = await page.getByTestId('gift.tooltip-anchor').boundingBox();
     const tipBox = await tip.boundingBox();
     expect(tipBox!.y).toBeGreaterThan(anchorBox!.y);
-    await page.screenshot({ path: 'test-results-33/gifts-tooltip.png' });
+    await page.screenshot({ path: test.info().outputPath('gifts-tooltip.png') });
     await page.mouse.click(20, 600);
     await expect(tip).toHaveCount(0);
   });

@@ -10,8 +10,6 @@ import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const CARD = '/v1/onlinestore/Users/bonusInformation';
 const BASE_INFORMATION = '/v1/onlinestore/Users/baseInformation';
-const SHOTS = 'test-results-32';
-
 const nbsp = (text: string | null) => (text ?? '').replace(/\u00a0/g, ' ');
 const cardGets = async (fixture: FixtureControl) =>
   (await fixture.requests(CARD)).filter((r) => r.method === 'GET').length;
@@ -55,7 +53,7 @@ test.describe('the bonus programme', () => {
     }
     await expect(screen.getByText('Партнеры программы')).toBeVisible();
     await expect(screen.getByTestId('partner-card')).toHaveCount(7);
-    await page.screenshot({ path: `${SHOTS}/programme-level.png` });
+    await page.screenshot({ path: test.info().outputPath('programme-level.png') });
 
     await partner(page, 'Аптека Лунора').click();
     const lunora = partner(page, 'Аптека Лунора');
@@ -69,7 +67,7 @@ test.describe('the bonus programme', () => {
     await expect(lunora.getByTestId('partner-card.body')).toBeVisible();
     await expect(lunora).toHaveAttribute('aria-expanded', 'true');
     await partner(page, 'Норвета').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/programme-partner.png` });
+    await page.screenshot({ path: test.info().outputPath('programme-partner.png') });
 
     // Pressed again, a card closes; a new visit finds every card closed.
     await partner(page, 'Норвета').click();
@@ -204,7 +202,7 @@ test.describe('the bonus operations', () => {
     expect(amounts.map(nbsp)).toEqual(['+12.5 Б', '-30 Б']);
     await expect(operations(page).nth(1)).toHaveText('01.02.2024г.');
     await expect(operations(page).nth(2)).toHaveText('11.04.2024г.+40 Б');
-    await page.screenshot({ path: `${SHOTS}/operations.png` });
+    await page.screenshot({ path: test.info().outputPath('operations.png') });
 
     const before = await cardGets(fixture);
     await pullDown(page, 'bonus-operations.list');
@@ -285,7 +283,7 @@ test.describe('bonuses for friends', () => {
     const screen = page.getByTestId('screen.BonusesOnFriendsScreen');
     await expect(screen.getByText('Как получить бонусы')).toBeVisible();
     await expect(screen.getByTestId('friends.step')).toHaveCount(4);
-    await page.screenshot({ path: `${SHOTS}/friends.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('friends.png'), fullPage: true });
     await screen.getByTestId('friends.invite').click();
     await expect.poll(async () => (await recorded(page)).shares.length).toBe(1);
     const [shared] = (await recorded(page)).shares as { title: string; text: string }[];

@@ -7,7 +7,6 @@ import { expect, test } from './support/fixture';
 import { navigateInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const BEARER = { authorization: `Bearer ${SEED_SESSION.accessToken}` };
 const CITY = SEED_RETAILS.filter((r) => r.cityGuid === SEED_CITIES[0].guid).map((r) => r.guid);
 // Two favourites that do not stand first in the city's list.
@@ -53,7 +52,7 @@ test.describe('the favourite pharmacies', () => {
     expect(shown).toEqual(FAVORITES_FIRST.slice(0, 4));
     await expect(page.getByTestId(`my-retail.${THIRD}.button`)).toHaveText('Убрать');
     await expect(page.getByTestId(`my-retail.${CITY[0]}.button`)).toHaveText('Добавить');
-    await page.screenshot({ path: `${SHOTS}/favorite-retails-list.png` });
+    await page.screenshot({ path: test.info().outputPath('favorite-retails-list.png') });
 
     await page.getByTestId(`my-retail.${THIRD}.button`).click();
     await expect(page.getByTestId(`my-retail.${THIRD}.button`)).toHaveText('Добавить');
@@ -75,7 +74,7 @@ test.describe('the favourite pharmacies', () => {
     await expect(selected).toContainText(SEED_RETAILS.find((r) => r.guid === FOURTH)!.street);
     await expect(selected.getByTestId(`my-retail.${FOURTH}.button`)).toHaveText('Убрать');
     await expect(selected.getByText('Показать на карте')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/favorite-retails-map.png` });
+    await page.screenshot({ path: test.info().outputPath('favorite-retails-map.png') });
 
     await navigateInApp(page, 'RetailsAddressesScreen');
     await expect(page.getByTestId('adress-retails-viewer')).toBeVisible();

@@ -6,7 +6,6 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { navigateInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const C = '/v1/onlinestore/Conditions';
 const CITY = SEED_CITIES[0];
 
@@ -43,7 +42,7 @@ test.describe('promotion screens', () => {
     const b = await card(page, 'MonthConditionsScreen', second).boundingBox();
     expect(Math.abs(a!.y - b!.y)).toBeLessThan(2); // side by side
     expect(b!.x).toBeGreaterThan(a!.x + a!.width - 1);
-    await page.screenshot({ path: `${SHOTS}/promotion-month.png` });
+    await page.screenshot({ path: test.info().outputPath('promotion-month.png') });
     expect(await visits(page, 'Посещение экранов акции')).toEqual([{ title: 'Акция месяца' }]);
 
     await card(page, 'MonthConditionsScreen', first).click();

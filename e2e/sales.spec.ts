@@ -7,7 +7,6 @@ import { SEED_SESSION, SEED_SESSION_WITHOUT_ORDERS } from '../fixtures/seed/user
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const BEARER = { authorization: `Bearer ${SEED_SESSION.accessToken}` };
 const API = '/v1/onlinestore';
 const HISTORY = 'Orders/personal/orders';
@@ -79,7 +78,7 @@ test.describe('the order history', () => {
     const guid = (await firstCard.getAttribute('data-testid'))!.slice('order-item.'.length);
     await page.getByTestId(`order-item.${guid}.accordion.title`).click();
     await expect(page.getByTestId(`order-item.${guid}.body`)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/sales-history.png` });
+    await page.screenshot({ path: test.info().outputPath('sales-history.png') });
   });
 
   test('loads pages 2 and 3 as it scrolls, none beyond, and a pull leaves page 1 alone', async ({
@@ -148,7 +147,7 @@ test.describe('the order history', () => {
       '20',
       SEED_CITIES[0].guid,
     ]);
-    await page.screenshot({ path: `${SHOTS}/sales-products.png` });
+    await page.screenshot({ path: test.info().outputPath('sales-products.png') });
 
     await expect
       .poll(async () => {
@@ -184,7 +183,7 @@ test.describe('the order history', () => {
     ).toBeVisible();
     await expect(page.getByTestId('sales.switch')).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: `${SHOTS}/sales-empty.png` });
+    await page.screenshot({ path: test.info().outputPath('sales-empty.png') });
     await page.getByText('Перейти в каталог').click();
     await expect(page.getByTestId('screen.CatalogL1')).toBeVisible();
   });

@@ -20,7 +20,7 @@ import {
   type EntityLoopback,
   type EntityStore,
 } from '../../store-helpers/__tests__/entityLoopback';
-import { until } from '../../store-helpers/__tests__/until';
+import { pauseInAct, until, UNTIL_LIMIT_MS } from '../../store-helpers/__tests__/until';
 
 export const FIREBASE_TOKEN_TYPE = 'ef98dac5-a583-4f12-bdda-fe6c126feab4';
 export const DEVICE_ID_TYPE = 'a56e90d4-2f90-49b8-9578-8229de745aef';
@@ -180,9 +180,9 @@ export async function startSessionHarness(): Promise<SessionHarness> {
         }),
       );
     },
-    until,
+    until: (condition, what) => until(condition, what, UNTIL_LIMIT_MS, pauseInAct),
     async settle() {
-      for (let i = 0; i < 10; i += 1) await new Promise((done) => setTimeout(done, 5));
+      for (let i = 0; i < 10; i += 1) await pauseInAct(5);
     },
     async close() {
       Object.defineProperty(globalThis, 'fetch', {
