@@ -2,16 +2,17 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
-import { TitleGoBack } from '@/shared/ui';
+import { preloadBottomDrawer, TitleGoBack } from '@/shared/ui';
 
 import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
 
 /**
  * The catalogue's screens, the search's code, the results screen and the headers' fields, as
  * one chunk of its own: were they two, the bundler would move the code they share into the
- * start-up script.
+ * start-up script. The filter drawer of the results comes with it.
  */
-export const loadCatalogChunk = () => import('./catalogChunk');
+export const loadCatalogChunk = () =>
+  Promise.all([import('./catalogChunk'), preloadBottomDrawer()]).then(([chunk]) => chunk);
 
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
 export const SearchScreen = lazyScreen(

@@ -1,10 +1,4 @@
-export { BottomDrawer, bottomDrawerStyle } from './BottomDrawer';
-export {
-  DrawerController,
-  SNAP_INDEX_ERROR,
-  SNAP_TO_POSITION_WARNING,
-  dragShift,
-} from './DrawerController';
+export { BottomDrawer, preloadBottomDrawer } from './BottomDrawerEntry';
 export type { DrawerSettings, DrawerView } from './DrawerController';
 export { BottomSheetContext, useBottomDrawer } from './BottomSheetContext';
 export {
