@@ -2,10 +2,13 @@ import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
+import { preloadBottomDrawer } from '@/shared/ui';
 
-/** The control gallery, a chunk of its own that only development builds ever fetch. */
+/** The control gallery, a chunk of its own that only development builds ever fetch; with its drawer. */
 const DevControlsScreen = lazy(() =>
-  import('../dev').then((module) => ({ default: module.DevControlsScreen })),
+  Promise.all([import('../dev'), preloadBottomDrawer()]).then(([module]) => ({
+    default: module.DevControlsScreen,
+  })),
 );
 
 /** The pharmacy side: the stock sheet and the viewers over a city picker of the page's own. */
