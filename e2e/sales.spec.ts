@@ -165,6 +165,31 @@ test.describe('the order history', () => {
     expect(await shownPages(page)).toEqual([1]);
   });
 
+  test('the goods bought start again at page 1 after a product was opened from them', async ({
+    page,
+    fixture,
+  }) => {
+    await openHistory(page);
+    await page.getByText('Товары', { exact: true }).click();
+    await expect(page.locator('[data-testid$=".name"]').first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'sales.products');
+        return pagesAsked(fixture, BOUGHT);
+      })
+      .toEqual([1, 2]);
+
+    await page.locator('[data-testid^="product-card."][data-testid$=".name"]').last().click();
+    await expect(page.getByTestId('screen.ProductScreen')).toBeVisible();
+    await page.getByTestId('product.header.back').click();
+    await expect(page.getByTestId('sales.products')).toBeVisible();
+    // Page 1 again, its answer in place of the merged list (the list, still scrolled to its
+    // end, may then go on to page 2).
+    await expect
+      .poll(async () => (await pagesAsked(fixture, BOUGHT)).slice(0, 3))
+      .toEqual([1, 2, 1]);
+  });
+
   test('a user without orders sees the empty history and goes to the catalogue', async ({
     page,
   }) => {

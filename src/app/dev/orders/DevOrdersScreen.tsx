@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
+import { lazy, Suspense } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useGetHistoryOrdersQuery } from '@/entities/user';
-import { CompleteRatingProvider } from '@/features/order-rating';
 import type { OrderHistoryGroup } from '@/shared/api';
 import { COLORS, PADDING } from '@/shared/lib';
 import {
@@ -14,13 +14,20 @@ import {
   CustomToast,
   Typography,
 } from '@/shared/ui';
-import { OrderItem } from '@/widgets/order-item';
 
 import { ComponentWithInitialApp } from '../../init';
 import { dimLayerStyle } from '../../root/dimLayerStyle';
 import { store } from '../../store';
 
 const PAGE = { params: { Page: 1, Limit: 30 } };
+
+// The card and the sheet's provider come with the order history's chunk, as the profile stack
+// loads it: imported here as well, they would be moved into the start-up script.
+const loadHistory = () => import('@/screens/orders');
+const OrderItem = lazy(() => loadHistory().then((module) => ({ default: module.OrderItem })));
+const CompleteRatingProvider = lazy(() =>
+  loadHistory().then((module) => ({ default: module.CompleteRatingProvider })),
+);
 
 function Group({ group }: { group: OrderHistoryGroup }) {
   return (
@@ -66,11 +73,15 @@ export function DevOrdersScreen() {
       <ComponentWithInitialApp>
         <SafeAreaProvider style={styles.fill}>
           <BackgroundProvider>
-            <CompleteRatingProvider>
-              <View style={styles.page} testID="dev-orders">
-                <OrdersPage />
-              </View>
-            </CompleteRatingProvider>
+            <Suspense
+              fallback={<CustomActivityIndicator style={styles.fill} testID="dev-orders.loading" />}
+            >
+              <CompleteRatingProvider>
+                <View style={styles.page} testID="dev-orders">
+                  <OrdersPage />
+                </View>
+              </CompleteRatingProvider>
+            </Suspense>
             <CustomToast />
             <AnimatedBackground style={dimLayerStyle} />
           </BackgroundProvider>
