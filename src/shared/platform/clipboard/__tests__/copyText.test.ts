@@ -53,3 +53,47 @@ describe('copyText in the browser', () => {
     await expect(copyTextInBrowser('PROMO-2026')).resolves.toBe(false);
   });
 });
+
+describe('copyText in a browser without the clipboard API', () => {
+  const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+  afterEach(() => {
+    if (realDocument) Object.defineProperty(globalThis, 'document', realDocument);
+    else delete (globalThis as { document?: unknown }).document;
+  });
+
+  function fakeDocument(copied: boolean | (() => never)) {
+    const area = {
+      value: '',
+      style: {} as Record<string, string>,
+      setAttribute: jest.fn(),
+      select: jest.fn(),
+      remove: jest.fn(),
+    };
+    const doc = {
+      createElement: jest.fn(() => area),
+      body: { appendChild: jest.fn() },
+      execCommand: jest.fn(typeof copied === 'function' ? copied : () => copied),
+    };
+    Object.defineProperty(globalThis, 'document', { value: doc, configurable: true });
+    return { area, doc };
+  }
+
+  it.each([
+    ['copies', true, true],
+    ['refuses', false, false],
+    [
+      'throws',
+      () => {
+        throw new Error('no copy');
+      },
+      false,
+    ],
+  ] as const)('copies through a hidden text area when the command %s', async (_n, copied, ok) => {
+    setNavigator({});
+    const { area, doc } = fakeDocument(copied);
+    await expect(copyTextInBrowser('PROMO-2026')).resolves.toBe(ok);
+    expect(area.value).toBe('PROMO-2026');
+    expect(doc.execCommand).toHaveBeenCalledWith('copy');
+    expect(area.remove).toHaveBeenCalled();
+  });
+});
