@@ -159,7 +159,8 @@ const LINK_ROWS: [link: string, address: string, screen: string][] = [
   ['/user/user-data', '/user/user-data', 'PersonalDataScreen'],
   ['/user/notifications', '/user/notifications', 'UserPromocodeAndNotificationsScreen'],
   ['/birthday', '/birthday', 'GiveGiftsScreen'],
-  ['/krasnoyarsk/birthday/guaranteed-prizes', '/birthday/guaranteed-prizes', 'GiftScreen'],
+  // A guest takes no part in the promotion: the gifts give way to the promotion's page.
+  ['/krasnoyarsk/birthday/guaranteed-prizes', '/birthday', 'GiveGiftsScreen'],
   ['/bascet', '/bascet', 'BasketMainScreen'],
 ];
 
