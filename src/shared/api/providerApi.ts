@@ -17,7 +17,7 @@ import {
   type ErrorRecord,
 } from './errorRecord';
 import { onlineStoreApi } from './onlineStoreApi';
-import { isCity } from './records';
+import { isBrandBanner, isCity, isSliderBanner } from './records';
 import { callOnlineStoreApiWithin, GATE_REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export const PROVIDER_API_TAGS = [
@@ -52,6 +52,11 @@ const NOT_A_CITY_LIST: ErrorRecord = {
   data: { message: 'Сервер ответил не списком городов' },
 };
 
+const NOT_A_BANNER_LIST: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не списком баннеров' },
+};
+
 const plainRequests = fetchBaseQuery({ baseUrl: BASE_API_URL });
 /** Plain requests to the API host; no endpoint uses it, each brings its own request function. */
 const baseQuery: BaseQueryFn<string | FetchArgs, unknown, ProviderApiError> = (args, api, extra) =>
@@ -82,11 +87,23 @@ export const providerApi = createRtkApi({
           NOT_A_CITY_LIST,
         ),
     }),
+    // The banner lists keep only their entries that are banners; a body that is no list is a
+    // failed load, which hides the section.
     getBanners: build.query<SliderBanner[], void>({
-      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersSliderList()),
+      queryFn: () =>
+        readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersSliderList()),
+          (data) => readList(data, isSliderBanner),
+          NOT_A_BANNER_LIST,
+        ),
     }),
     getBrandsBanners: build.query<BrandBanner[], void>({
-      queryFn: () => callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersBrandList()),
+      queryFn: () =>
+        readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.banners.apiBannersBrandList()),
+          (data) => readList(data, isBrandBanner),
+          NOT_A_BANNER_LIST,
+        ),
     }),
   }),
 });

@@ -20,6 +20,7 @@ export { FilterIcon } from './FilterIcon';
 export { Feedback } from './Feedback';
 export { Friends } from './Friends';
 export { InfoIcon } from './InfoIcon';
+export { AdvertIcon } from './AdvertIcon';
 export { MainSvg } from './MainSvg';
 export { MapMarkerIcon } from './MapMarkerIcon';
 export { MinusIcon } from './MinusIcon';

@@ -6,6 +6,7 @@ export * from './button-pressable';
 export * from './button-icon-pressable';
 export * from './background';
 export * from './fade-in-view';
+export * from './scale-in-view';
 export * from './animated-background';
 export * from './layout-without-save-padding';
 export * from './layout-with-keyboard-avoiding-view';

@@ -5,7 +5,7 @@ import { createLogger } from '@/shared/lib';
 
 import { sortCompilations } from './sortCompilations';
 
-const log = createLogger('app/compilations');
+const log = createLogger('entities/compilation');
 
 /**
  * The compilations, loaded once per mounting (the same for every city) and sorted by the

@@ -1,3 +1,0 @@
-export { CompilationsContext, CompilationsProvider, useCompilations } from './CompilationsProvider';
-export type { CompilationsContextValue } from './CompilationsProvider';
-export { compilationOrderKey, sortCompilations } from './sortCompilations';

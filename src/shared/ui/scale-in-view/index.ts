@@ -1,0 +1,2 @@
+export { ScaleInView } from './ScaleInView';
+export type { ScaleInViewProps } from './ScaleInView';
