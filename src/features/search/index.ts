@@ -44,6 +44,7 @@ export { CatalogScreenHeader } from './ui/CatalogScreenHeader';
 export {
   catalogScreenOption,
   searchScreenOption,
+  mainScreenOption,
   catalogScreenTitle,
   CATALOG_TITLE,
   SEARCH_TITLE,

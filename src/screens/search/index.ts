@@ -1,4 +1,4 @@
 export { SearchScreenLayout, initFilterOf } from './SearchScreenLayout';
 export type { SearchRouteParams } from './SearchScreenLayout';
 // The catalogue's headers come with the results' chunk: one chunk holds the whole search.
-export { catalogScreenOption, searchScreenOption } from '@/features/search';
+export { catalogScreenOption, mainScreenOption, searchScreenOption } from '@/features/search';

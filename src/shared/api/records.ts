@@ -6,7 +6,8 @@ import type { BrandBanner, City, SliderBanner } from './contract';
 export const isCity = (value: unknown): value is City =>
   isRecord(value) && isFilledText(value.guid) && typeof value.title === 'string';
 
-const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const isTextOrNone = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
 
 /** A slider banner: its GUID and picture address as texts; link and label texts or absent. */
 export const isSliderBanner = (value: unknown): value is SliderBanner =>

@@ -35,6 +35,7 @@ export * from './image-slider';
 export * from './safe-html';
 export * from './dropdown';
 export * from './scroll-hiding-header';
+export * from './search-strip';
 export * from './accordion';
 export * from './growing-text-input';
 export * from './error-boundary';

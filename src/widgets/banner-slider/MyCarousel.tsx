@@ -157,7 +157,11 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
   );
 
   const getItemLayout = useCallback(
-    (_: unknown, position: number) => ({ length: width, offset: width * position, index: position }),
+    (_: unknown, position: number) => ({
+      length: width,
+      offset: width * position,
+      index: position,
+    }),
     [width],
   );
 

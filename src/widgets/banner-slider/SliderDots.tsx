@@ -12,7 +12,14 @@ export interface SliderDotsProps extends ViewProps {
 }
 
 /** A centred row of one dot per item, the current one in `color`, the others dimmed black. */
-export function SliderDots({ index, len, color = 'primary', style, testID, ...rest }: SliderDotsProps) {
+export function SliderDots({
+  index,
+  len,
+  color = 'primary',
+  style,
+  testID,
+  ...rest
+}: SliderDotsProps) {
   return (
     <View {...rest} testID={testID} style={[dotsStyle.row, style]}>
       {Array.from({ length: len }, (_, position) => {

@@ -63,7 +63,12 @@ function BrandTile({ brand }: { brand: BrandBanner }) {
   const source = useMemo(() => ({ uri: brand.imageSite }), [brand.imageSite]);
   return (
     <Pressable style={styles.tile} onPress={onPress} testID={`main.brands.tile.${brandBannerGuid}`}>
-      <RemoteImageCompress source={source} viewWidth="33%" style={styles.picture} contentFit="fill" />
+      <RemoteImageCompress
+        source={source}
+        viewWidth="33%"
+        style={styles.picture}
+        contentFit="fill"
+      />
     </Pressable>
   );
 }

@@ -56,7 +56,10 @@ export const ItemBuyProfitable = memo(function ItemBuyProfitable({
 }: ItemBuyProfitableProps) {
   const navigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
-  const source = useMemo(() => ({ uri: imageService.getConditionOtherImgUrl(guid, false) }), [guid]);
+  const source = useMemo(
+    () => ({ uri: imageService.getConditionOtherImgUrl(guid, false) }),
+    [guid],
+  );
   const onPress = useCallback(() => {
     if (typeof guid !== 'string' || guid === '') return;
     navigation.navigate(TAB_ROUTES.MainStack, {

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { CompilationItem } from '@/shared/api';
-import { BORDER_RADIUS } from '@/shared/lib';
+import { BORDER_RADIUS, PADDING } from '@/shared/lib';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { CustomActivityIndicator, LayoutTouchableWithoutFeedback, Typography } from '@/shared/ui';
 import { useCompilations } from '@/entities/compilation';
@@ -21,6 +21,7 @@ export function CompilationItemList() {
         data={compilations}
         keyExtractor={keyOf}
         renderItem={renderChip}
+        contentContainerStyle={styles.row}
         testID="main.compilations"
       />
     </LayoutTouchableWithoutFeedback>
@@ -56,6 +57,8 @@ const CompilationChip = memo(function CompilationChip({ item }: { item: Compilat
 });
 
 const styles = StyleSheet.create({
+  // The chips touch each other; the row keeps off the screen's edges.
+  row: { paddingHorizontal: PADDING.normal },
   chip: {
     height: 40,
     paddingHorizontal: 18,

@@ -1,5 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
 import { preloadBottomDrawer, TitleGoBack } from '@/shared/ui';
@@ -21,7 +21,7 @@ export const SearchScreen = lazyScreen(
   'SearchScreen',
 );
 
-type HeaderKind = 'catalogScreenOption' | 'searchScreenOption';
+type HeaderKind = 'catalogScreenOption' | 'searchScreenOption' | 'mainScreenOption';
 
 interface SearchHeaderProps {
   kind: HeaderKind;
@@ -48,10 +48,15 @@ function HeaderFallback({ title }: { title: string }) {
  * suggestions come with the search's chunk, so that they stay out of the start-up script; the
  * plain title row stands until the chunk is there.
  */
-export function lazySearchHeader(kind: HeaderKind, title: string): RouteOptionsMaker {
+export function lazySearchHeader(
+  kind: HeaderKind,
+  title: string,
+  /** Drawn until the chunk is there; the plain title row when not given. */
+  fallback?: ReactNode,
+): RouteOptionsMaker {
   return (input) => ({
     header: (header) => (
-      <Suspense fallback={<HeaderFallback title={title} />}>
+      <Suspense fallback={fallback ?? <HeaderFallback title={title} />}>
         <SearchHeader kind={kind} input={input} header={header} />
       </Suspense>
     ),

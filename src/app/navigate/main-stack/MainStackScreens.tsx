@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
@@ -7,7 +8,10 @@ import {
   type MainStackParamList,
 } from '@/shared/navigation';
 import { options } from '@/shared/navigation/conditionOptions';
+import { SearchStrip } from '@/shared/ui';
+import { MainScreen } from '@/screens/main';
 
+import { lazySearchHeader } from '../catalog-stack/searchRoutes';
 import { PRODUCT_ROUTE } from '../product-screen';
 import * as P from '../promotion-routes';
 import { createPlaceholderStack, lazyScreen, type PlaceholderRoute } from '../route-placeholder';
@@ -23,46 +27,70 @@ const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
     ? [{ name: R.DevProductsScreen, title: 'Товары', component: DevProductsRoute }]
     : [];
 
-/** The main tab's stack. Its screens take their places here as they are built. */
-export const MainStackScreens = createPlaceholderStack<MainStackParamList>('MainStackScreens', [
-  { name: R.MainScreen, title: 'Главная' },
-  { name: R.PharmacyAddressesScreen, title: 'Адреса аптек', component: P.PharmacyAddressesRoute },
-  { name: R.OtherConditionsScreen, title: CONDITION_NAMES[R.OtherConditionsScreen], options },
-  {
-    name: R.MonthConditionsScreen,
-    title: CONDITION_NAMES[R.MonthConditionsScreen],
-    component: P.MonthConditionsRoute,
-    options,
-  },
-  {
-    name: R.SeasonConditionsScreen,
-    title: CONDITION_NAMES[R.SeasonConditionsScreen],
-    component: P.SeasonConditionsRoute,
-    options,
-  },
-  {
-    name: R.FavoriteConditionsScreen,
-    title: CONDITION_NAMES[R.FavoriteConditionsScreen],
-    component: P.FavoriteConditionsRoute,
-    options,
-  },
-  {
-    name: R.FavoriteInCategoriesConditionsScreen,
-    title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
-    component: P.FavoriteInCategoriesConditionsRoute,
-    options,
-  },
-  {
-    name: R.CompilationConditionsScreen,
-    title: CONDITION_NAMES[R.CompilationConditionsScreen],
-    titleParam: 'title',
-  },
-  {
-    name: R.PersonalConditionsScreen,
-    title: CONDITION_NAMES[R.PersonalConditionsScreen],
-    component: P.PersonalConditionsRoute,
-    options,
-  },
-  PRODUCT_ROUTE,
-  ...DEV_ROUTES,
-]);
+const MAIN_TITLE = 'Главная';
+const PHARMACY_ADDRESSES_TITLE = 'Адреса аптек';
+
+/**
+ * The search strip of the main screen and the pharmacy addresses. The field and its suggestions
+ * come with the search's chunk, which the catalogue's headers share, so that they stay out of
+ * the start-up script; the strip stands empty until the chunk is there.
+ */
+const searchStrip = lazySearchHeader('mainScreenOption', MAIN_TITLE, <SearchStrip />);
+
+/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
+const MAIN_STACK_OPTIONS: NativeStackNavigationOptions =
+  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
+
+/** The main tab's stack: the main screen first, the promotion screens and the product page. */
+export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
+  'MainStackScreens',
+  [
+    { name: R.MainScreen, title: MAIN_TITLE, component: MainScreen, options: searchStrip },
+    {
+      name: R.PharmacyAddressesScreen,
+      title: PHARMACY_ADDRESSES_TITLE,
+      component: P.PharmacyAddressesRoute,
+      options: searchStrip,
+    },
+    { name: R.OtherConditionsScreen, title: CONDITION_NAMES[R.OtherConditionsScreen], options },
+    {
+      name: R.MonthConditionsScreen,
+      title: CONDITION_NAMES[R.MonthConditionsScreen],
+      component: P.MonthConditionsRoute,
+      options,
+    },
+    {
+      name: R.SeasonConditionsScreen,
+      title: CONDITION_NAMES[R.SeasonConditionsScreen],
+      component: P.SeasonConditionsRoute,
+      options,
+    },
+    {
+      name: R.FavoriteConditionsScreen,
+      title: CONDITION_NAMES[R.FavoriteConditionsScreen],
+      component: P.FavoriteConditionsRoute,
+      options,
+    },
+    {
+      name: R.FavoriteInCategoriesConditionsScreen,
+      title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
+      component: P.FavoriteInCategoriesConditionsRoute,
+      options,
+    },
+    {
+      name: R.CompilationConditionsScreen,
+      title: CONDITION_NAMES[R.CompilationConditionsScreen],
+      // The compilation's own name heads its screen, under the stack's title-and-back header.
+      titleParam: 'title',
+    },
+    {
+      name: R.PersonalConditionsScreen,
+      title: CONDITION_NAMES[R.PersonalConditionsScreen],
+      component: P.PersonalConditionsRoute,
+      options,
+    },
+    PRODUCT_ROUTE,
+    ...DEV_ROUTES,
+  ],
+  MAIN_STACK_OPTIONS,
+);

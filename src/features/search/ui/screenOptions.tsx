@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { CATALOG_STACK_ROUTES, readParam, type AppNavigation } from '@/shared/navigation';
+import { SearchStrip } from '@/shared/ui';
 
 import { CatalogScreenHeader } from './CatalogScreenHeader';
 import { InputOnSearchScreen, SearchInput } from './SearchFields';
@@ -42,6 +43,17 @@ export function searchScreenOption(_input?: OptionInput): NativeStackNavigationO
           />
         }
       />
+    ),
+  };
+}
+
+/** The main stack's search strip, over the main screen and the pharmacy addresses. */
+export function mainScreenOption(_input?: OptionInput): NativeStackNavigationOptions {
+  return {
+    header: () => (
+      <SearchStrip>
+        <SearchInput />
+      </SearchStrip>
     ),
   };
 }

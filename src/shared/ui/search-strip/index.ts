@@ -1,0 +1,1 @@
+export { SearchStrip } from './SearchStrip';
