@@ -9,6 +9,8 @@
  *   requests, which the first screen waited for, and the longest chain among them;
  * - the city search over 2,000 cities (time per keystroke) and the paragraphs the terms of use
  *   draw when they first show;
+ * - the main screen of a guest with a stored city: its requests after the gate and their chain,
+ *   and the draws of one step of its banner slider;
  * - the chat: its chunk with the hub client (outside the start-up script), the bubbles mounted
  *   for 1,000 messages, and the bubbles one new message draws.
  */
@@ -31,6 +33,7 @@ import {
   chunkOf,
   HUB_CLIENT_MARK,
 } from './chat';
+import { mainScreenAfterGate, sliderStepRenders } from './mainScreen';
 import { citySearchPerKeystroke, termsParagraphsAtFirstShow } from './profileScreens';
 import {
   FIRST_SCREEN_SELECTOR,
@@ -279,6 +282,7 @@ async function screensFirstShow() {
     return {
       terms: await termsParagraphsAtFirstShow(browser, fixture.url),
       chatBubbles: await chatBubblesMounted(browser, fixture.url),
+      main: await mainScreenAfterGate(browser, fixture.url),
     };
   } finally {
     await browser.close();
@@ -291,6 +295,7 @@ async function main() {
   const renders = basketButtonRenders();
   const cards = cardListRenders();
   const chatList = chatListRenders();
+  const sliderStep = sliderStepRenders();
   build();
   const js = initialJs();
   const chatScreen = chunkOf(DIST, js.scripts, CHAT_SCREEN_MARK);
@@ -363,6 +368,19 @@ async function main() {
     ['chat, 1,000 messages: bubbles mounted in the browser', String(shown.chatBubbles)],
     ['chat, 1,000 messages: bubbles drawn at mount (Jest)', String(chatList.mount.bubbles)],
     ['chat: bubbles drawn again for one new message (Jest)', String(chatList.change.bubbles)],
+  );
+  rows.push(
+    ['main screen after the gate (guest, stored city): list requests', String(shown.main.lists)],
+    ['main screen after the gate: longest chain of list requests', String(shown.main.listChain)],
+    ['main screen after the gate: pictures', String(shown.main.pictures)],
+    [
+      'main screen after the gate: pictures asked before the first list ended',
+      String(shown.main.picturesBeforeLists),
+    ],
+    ['main screen after the gate: longest chain, lists and pictures', String(shown.main.chain)],
+    ['banner slider, one step: draws of the slider', String(sliderStep.sliderCommits)],
+    ['banner slider, one step: slides drawn again', String(sliderStep.slidesDrawnAgain)],
+    ['banner slider, one step: draws beside the slider', String(sliderStep.besideCommits)],
   );
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\n${'figure'.padEnd(width)} | value`);

@@ -71,7 +71,7 @@ test.describe('the main screen', () => {
     await openMain(page);
     await expect(page.getByTestId('search.input')).toBeVisible();
     await expect(page.getByText('Авторизуйтесь,')).toBeVisible();
-    const login = page.getByTestId('auth.mobile-id');
+    const login = page.getByTestId('main.bonuses.login');
     await expect(login).toContainText('Войти');
     const chips = page.getByTestId(/^main\.compilations\.[0-9a-f-]+$/);
     // The server's order: 1, 2, 3, then the one without an order.

@@ -57,7 +57,12 @@ export function BonusesInformationMainScreen() {
                 testID="main.bonuses.my-card"
               />
             ) : (
-              <ButtonLoginMobileId color="primary" textColor="white" onPress={openLogin} />
+              <ButtonLoginMobileId
+                color="primary"
+                textColor="white"
+                onPress={openLogin}
+                testID="main.bonuses.login"
+              />
             )}
           </ScaleInView>
         )}

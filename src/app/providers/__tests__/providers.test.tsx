@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { CompilationItem } from '@/shared/api';
 
 import { SEED_CITIES } from '../../../../fixtures/seed/cities';
+import { SEED_COMPILATIONS } from '../../../../fixtures/seed/promotions';
 import {
   startEntityLoopback,
   type EntityLoopback,
@@ -100,7 +101,9 @@ describe('the compilations', () => {
         },
       },
     );
-    await waitFor(() => expect(result.current.compilations.compilations).toHaveLength(3));
+    await waitFor(() =>
+      expect(result.current.compilations.compilations).toHaveLength(SEED_COMPILATIONS.length),
+    );
     act(() => result.current.cities.changeCity(ACHINSK));
     await waitFor(() => expect(result.current.cities.city).toEqual(ACHINSK));
     expect(loop.fixture.requests.filter((r) => r.path === COMPILATIONS)).toHaveLength(1);
