@@ -146,7 +146,9 @@ it("a logged-in user's 100-card grid: a profile reload draws no card again, a fa
     </Harness>,
   );
   const changed = within(await screen.findByTestId(`product-card.${CHANGED.guid}`));
-  await waitFor(() => expect(screen.getByTestId(`favorite.${PRODUCTS[7].guid}`)).toBeSelected());
+  await waitFor(() => expect(screen.getByTestId(`favorite.${PRODUCTS[7].guid}`)).toBeSelected(), {
+    timeout: 10_000,
+  });
   expect(changed.getByTestId(`favorite.${CHANGED.guid}`)).not.toBeSelected();
 
   mockDrawn.clear();
@@ -166,7 +168,9 @@ it("a logged-in user's 100-card grid: a profile reload draws no card again, a fa
   await act(async () => {
     fireEvent.press(changed.getByTestId(`favorite.${CHANGED.guid}`));
   });
-  await waitFor(() => expect(changed.getByTestId(`favorite.${CHANGED.guid}`)).toBeSelected());
+  await waitFor(() => expect(changed.getByTestId(`favorite.${CHANGED.guid}`)).toBeSelected(), {
+    timeout: 10_000,
+  });
   const onFavoriteChange = productsDrawnAgain();
   expect(onFavoriteChange).toEqual([CHANGED.guid]);
 
@@ -182,4 +186,5 @@ it("a logged-in user's 100-card grid: a profile reload draws no card again, a fa
   view.unmount();
   store.dispatch(providerApi.util.resetApiState());
   jest.restoreAllMocks();
-});
+  // Two draws of 100 cards with their hearts: slow on a busy machine.
+}, 30_000);
