@@ -1,6 +1,2 @@
-import type { ReactNode } from 'react';
-
-/** The host of the smart banner sheet shown at start. For now it only draws its children. */
-export function ModalBannerProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+// The smart banner sheet shown at start, around the tabs.
+export { ModalBannerProvider } from '@/features/smart-banner';

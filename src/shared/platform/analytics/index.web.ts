@@ -10,6 +10,8 @@ declare global {
   interface Window {
     /** What the app handed to analytics, for end-to-end tests of the browser build. */
     __analytics?: AnalyticsRecord[];
+    /** The device id the browser build reports, when a test sets one before the app loads. */
+    __analyticsDeviceId?: string;
   }
 }
 
@@ -31,7 +33,11 @@ export const analyticsSdk: AnalyticsSdk = {
   reportError(message, params) {
     record({ kind: 'error', message, params });
   },
-  getDeviceId: async () => null,
+  // The browser has no analytics device id of its own.
+  getDeviceId: async () =>
+    typeof window !== 'undefined' && typeof window.__analyticsDeviceId === 'string'
+      ? window.__analyticsDeviceId
+      : null,
 };
 
 export const readAnalyticsRecords = (): readonly AnalyticsRecord[] => records;

@@ -1,0 +1,1 @@
+export { ModalBannerProvider } from './ui/ModalBannerProvider';
