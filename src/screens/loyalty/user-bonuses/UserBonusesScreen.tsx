@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { FullScreenActivityIndicator } from '@/shared/ui';
 
 import { ListBonusesOperations } from './list-bonuses-operations';
@@ -7,12 +9,19 @@ import { useGetUserBonusesOperations } from './model/use-get-user-bonuses-operat
 export function UserBonusesScreen() {
   const { operations, isLoadingOperations, isFetchingOperations, refetchOperations } =
     useGetUserBonusesOperations();
-  if (isLoadingOperations) return <FullScreenActivityIndicator />;
   return (
-    <ListBonusesOperations
-      operations={operations}
-      isFetching={isFetchingOperations}
-      refetch={refetchOperations}
-    />
+    <View style={styles.fill} testID="screen.UserBonusesScreen">
+      {isLoadingOperations ? (
+        <FullScreenActivityIndicator />
+      ) : (
+        <ListBonusesOperations
+          operations={operations}
+          isFetching={isFetchingOperations}
+          refetch={refetchOperations}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
