@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_CONDITION_LISTS } from '../fixtures/seed/promotions';
+import {
+  SEED_COMPILATIONS,
+  SEED_CONDITION_LISTS,
+  SEED_OTHER_CONDITIONS,
+} from '../fixtures/seed/promotions';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { navigateInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
+const SHOTS = 'test-results/screens';
 const C = '/v1/onlinestore/Conditions';
 const CITY = SEED_CITIES[0];
 
@@ -105,4 +110,65 @@ test.describe('promotion screens', () => {
       expect(await visits(page, 'Посещение экранов акции')).toEqual([{ title: 'Акция месяца' }]);
     });
   }
+
+  test("a promotion tile's screen: its picture with the default flag, the label only with both fields, its visit", async ({
+    page,
+    fixture,
+  }) => {
+    await seedStorage(page, { '@city': CITY });
+    await page.goto('/');
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+    const screen = page.getByTestId('screen.OtherConditionsScreen');
+    const [labelled, plain] = SEED_OTHER_CONDITIONS;
+    await navigateInApp(page, 'MainStack', {
+      screen: 'OtherConditionsScreen',
+      params: { conditionGuid: labelled.guid },
+    });
+    await expect(headerTitle(page)).toHaveText('Покупай выгодно');
+    await expect(card(page, 'OtherConditionsScreen', labelled.goods[0])).toBeVisible();
+    await expect(screen.getByTestId('other-condition.sticker')).toBeVisible();
+    const picture = screen.getByTestId('other-condition.picture');
+    await expect(picture).toBeVisible();
+    const src = await screen.locator('img').first().getAttribute('src');
+    expect(decodeURIComponent(src ?? '')).toContain(`${labelled.guid}.png`);
+    expect(decodeURIComponent(src ?? '')).toContain('IsDefaultIfNotExist=true');
+    const box = await screen.getByTestId('other-condition.header').boundingBox();
+    expect(box!.height).toBeCloseTo(box!.width / 2, 0);
+    await page.screenshot({ path: `${SHOTS}/promotion-other.png` });
+    expect(await visits(page, 'Посещение экранов других акции')).toEqual([
+      { otherGuid: labelled.guid },
+    ]);
+
+    // New params for the same screen: its goods and label follow, and no second visit.
+    await navigateInApp(page, 'MainStack', {
+      screen: 'OtherConditionsScreen',
+      params: { conditionGuid: plain.guid },
+    });
+    await expect(card(page, 'OtherConditionsScreen', plain.goods[0])).toBeVisible();
+    await expect(screen.getByTestId('other-condition.sticker')).toHaveCount(0);
+    expect(await visits(page, 'Посещение экранов других акции')).toHaveLength(1);
+  });
+
+  test('a compilation by link: the name comes when the list holds the id; no goods or a 500 say so', async ({
+    page,
+    fixture,
+  }) => {
+    const [compilation] = SEED_COMPILATIONS;
+    await seedStorage(page, { '@city': CITY });
+    await fixture.next({ method: 'GET', path: `${C}/compilations`, delayMs: 1500, times: 1 });
+    await page.goto(`/compilations?id=${compilation.guid}`);
+    const screen = page.getByTestId('screen.CompilationConditionsScreen');
+    await expect(screen.getByTestId(/^product-card\./).first()).toBeVisible();
+    await expect(headerTitle(page)).not.toHaveText(compilation.name);
+    await expect(headerTitle(page)).toHaveText(compilation.name);
+    expect(await visits(page, 'Посещение экранов подборок')).toEqual([
+      { compilationGuid: compilation.guid },
+    ]);
+
+    for (const override of [{ body: [] }, { status: 500, body: { message: 'сбой' } }]) {
+      await fixture.next({ method: 'GET', path: `${C}/compilations/items`, ...override, times: 1 });
+      await page.goto(`/compilations?id=${SEED_COMPILATIONS[1].guid}`);
+      await expect(screen.getByText('Нет товаров в подборке')).toBeVisible();
+    }
+  });
 });

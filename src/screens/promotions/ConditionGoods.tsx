@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { COLORS } from '@/shared/lib';
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, FullScreenMessage } from '@/shared/ui';
 import { ProductList } from '@/entities/product';
 
 export interface ConditionGoodsProps {
@@ -12,15 +12,19 @@ export interface ConditionGoodsProps {
   isLoading: boolean;
   /** A row above the goods that scrolls with them. */
   header?: ReactElement | null;
+  /** Shown in place of an empty list, when given. */
+  emptyText?: string;
 }
 
 /** A promotion's goods: the full-screen spinner while they load, then the grid. */
-export function ConditionGoods({ products, isLoading, header }: ConditionGoodsProps) {
+export function ConditionGoods({ products, isLoading, header, emptyText }: ConditionGoodsProps) {
   const route = useRoute();
   return (
     <View style={styles.fill} testID={`screen.${route.name}`}>
       {isLoading ? (
         <FullScreenActivityIndicator />
+      ) : emptyText && products.length === 0 ? (
+        <FullScreenMessage text={emptyText} />
       ) : (
         <ProductList double products={products} ListHeaderComponent={header} />
       )}

@@ -7,3 +7,5 @@ export {
   SeasonConditionsScreen,
 } from './SimpleConditionScreens';
 export { PharmacyAddressesScreen } from './PharmacyAddressesScreen';
+export { OtherConditionsScreen } from './OtherConditionsScreen';
+export { CompilationConditionsScreen } from './CompilationConditionsScreen';

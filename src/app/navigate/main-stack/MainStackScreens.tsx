@@ -52,7 +52,12 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
       component: P.PharmacyAddressesRoute,
       options: searchStrip,
     },
-    { name: R.OtherConditionsScreen, title: CONDITION_NAMES[R.OtherConditionsScreen], options },
+    {
+      name: R.OtherConditionsScreen,
+      title: CONDITION_NAMES[R.OtherConditionsScreen],
+      component: P.OtherConditionsRoute,
+      options,
+    },
     {
       name: R.MonthConditionsScreen,
       title: CONDITION_NAMES[R.MonthConditionsScreen],
@@ -80,6 +85,7 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
     {
       name: R.CompilationConditionsScreen,
       title: CONDITION_NAMES[R.CompilationConditionsScreen],
+      component: P.CompilationConditionsRoute,
       // The compilation's own name heads its screen, under the stack's title-and-back header.
       titleParam: 'title',
     },

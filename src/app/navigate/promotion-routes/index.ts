@@ -33,3 +33,13 @@ export const PharmacyAddressesRoute = lazyScreen(
   (chunk) => chunk.PharmacyAddressesScreen,
   'PharmacyAddressesRoute',
 );
+export const OtherConditionsRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.OtherConditionsScreen,
+  'OtherConditionsRoute',
+);
+export const CompilationConditionsRoute = lazyScreen(
+  loadPromotionScreens,
+  (chunk) => chunk.CompilationConditionsScreen,
+  'CompilationConditionsRoute',
+);
