@@ -10,7 +10,6 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { navigateInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const C = '/v1/onlinestore/Conditions';
 const CITY = SEED_CITIES[0];
 
@@ -134,7 +133,7 @@ test.describe('promotion screens', () => {
     expect(decodeURIComponent(src ?? '')).toContain('IsDefaultIfNotExist=true');
     const box = await screen.getByTestId('other-condition.header').boundingBox();
     expect(box!.height).toBeCloseTo(box!.width / 2, 0);
-    await page.screenshot({ path: `${SHOTS}/promotion-other.png` });
+    await page.screenshot({ path: test.info().outputPath('promotion-other.png') });
     expect(await visits(page, 'Посещение экранов других акции')).toEqual([
       { otherGuid: labelled.guid },
     ]);

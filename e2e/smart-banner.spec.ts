@@ -6,7 +6,6 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { dispatchInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const SMART = '/v1/onlinestore/SmartBanners';
 const CITY = SEED_CITIES[0];
 
@@ -54,7 +53,7 @@ test.describe('smart banner', () => {
     const viewport = page.viewportSize()!;
     expect(box!.width).toBeCloseTo(viewport.width, 0);
     expect(box!.height).toBeCloseTo(viewport.width * 3, 0);
-    await page.screenshot({ path: `${SHOTS}/smart-banner.png` });
+    await page.screenshot({ path: test.info().outputPath('smart-banner.png') });
 
     await page.getByText('Смотреть акцию').click();
     await page.clock.runFor(500);
