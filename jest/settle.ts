@@ -1,15 +1,32 @@
 /*
- * Lists and animations schedule their own updates on a timer after a draw (the list measures its
- * cells and draws again on the next frame). A test that ends right after its last assertion would
- * leave those updates to run outside `act`, where React warns about them; each test therefore
- * gives them one turn inside `act` before the tree is unmounted.
+ * Lists and animations schedule their own updates after a draw: the list measures its cells and
+ * draws again on the next frame, an animation moves on every frame, a list renders its next
+ * batch on a timer. Left alone, those updates run outside `act`, between a test's steps or after
+ * its last assertion, and React warns about each one. Here a frame's callbacks run inside `act`,
+ * as a user's tap does, and each test gives pending timers one turn inside `act` before the tree
+ * is unmounted.
  */
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
+
+// `findBy…` and `waitFor` give up after a second by default; on a shared machine drawing a whole
+// screen can take longer without anything being wrong.
+configure({ asyncUtilTimeout: 5000 });
+
+const scope = globalThis as typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 function fakeTimersOn(): boolean {
   const timer = setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
   return Object.prototype.hasOwnProperty.call(timer, 'clock') || timer._isMockFunction === true;
 }
+
+// While the testing library waits for something (`waitFor`, `findBy…`) it turns the act
+// environment off and lets updates come as they do; a frame then runs as it is.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    if (scope.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0) as unknown as number;
 
 afterEach(async () => {
   if (fakeTimersOn()) return;

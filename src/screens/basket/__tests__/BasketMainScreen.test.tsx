@@ -108,13 +108,14 @@ describe('BasketMainScreen', () => {
     render(<Screen store={store} />);
     expect(await screen.findByTestId(`product-card.${A}`)).toBeTruthy();
 
-    await loop.next({
-      method: 'GET',
-      path: '/v1/onlinestore/Baskets/stage/first',
-      delayMs: 150,
-      times: 1,
-    });
     await act(async () => {
+      // The list goes on measuring its cells while the fixture is told what to answer next.
+      await loop.next({
+        method: 'GET',
+        path: '/v1/onlinestore/Baskets/stage/first',
+        delayMs: 150,
+        times: 1,
+      });
       await loop.logIn(store);
       // The hand-over of the guest basket is not this screen's; only the flag is.
       store.dispatch(loop.basket.changeAllProducts([]));
