@@ -3,10 +3,10 @@
  * draws again on the next frame, an animation moves on every frame, a list renders its next
  * batch on a timer. Left alone, those updates run outside `act`, between a test's steps or after
  * its last assertion, and React warns about each one. Here a frame's callbacks run inside `act`,
- * as a user's tap does, and each test gives pending timers one turn inside `act` before the tree
- * is unmounted.
+ * as a user's tap does, and each test that drew something gives pending timers a short while
+ * inside `act` before the tree is unmounted.
  */
-import { configure } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 // `findBy…` and `waitFor` give up after a second by default; on a shared machine drawing a whole
@@ -28,9 +28,21 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     else callback(jest.now());
   }, 0) as unknown as number;
 
+function somethingDrawn(): boolean {
+  try {
+    return screen.UNSAFE_root !== null;
+  } catch {
+    return false;
+  }
+}
+
+// The longest of those timers: a list's next batch and the tab bar letting go of the screen it
+// left come within this time of the last step.
+const SETTLE_MS = 60;
+
 afterEach(async () => {
-  if (fakeTimersOn()) return;
+  if (fakeTimersOn() || !somethingDrawn()) return;
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   });
 });
