@@ -6,12 +6,9 @@
  * as a user's tap does, and each test that drew something gives pending timers a short while
  * inside `act` before the tree is unmounted.
  */
-import { configure, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-// `findBy…` and `waitFor` give up after a second by default; on a shared machine drawing a whole
-// screen can take longer without anything being wrong.
-configure({ asyncUtilTimeout: 5000 });
+type TestingLibrary = typeof import('@testing-library/react-native');
 
 const scope = globalThis as typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
@@ -30,7 +27,7 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
 
 function somethingDrawn(): boolean {
   try {
-    return screen.UNSAFE_root !== null;
+    return testingLibrary.screen.UNSAFE_root !== null;
   } catch {
     return false;
   }
@@ -46,3 +43,11 @@ afterEach(async () => {
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   });
 });
+
+// Loaded only now: the library unmounts the tree after each test from a hook of its own, which
+// must come after the one above.
+const testingLibrary = require('@testing-library/react-native') as TestingLibrary;
+
+// `findBy…` and `waitFor` give up after a second by default; on a shared machine drawing a whole
+// screen can take longer without anything being wrong.
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
