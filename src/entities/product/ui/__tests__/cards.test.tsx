@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { providerApi } from '@/shared/api';
@@ -248,7 +248,7 @@ describe('card sizes by the window width at load', () => {
 });
 
 describe('a logged-in user', () => {
-  it('sees the heart on list cards; a press on it does not open the product', () => {
+  it('sees the heart on list cards; a press on it does not open the product', async () => {
     const user = { ...USER_CONTEXT_INITIAL_VALUE, userData: { guid: 'u-1' } as never };
     render(
       <Harness store={store}>
@@ -261,5 +261,7 @@ describe('a logged-in user', () => {
     );
     fireEvent.press(screen.getByTestId('favorite.p-1'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    // The heart's request ends, answered or not, before the card goes.
+    await waitFor(() => expect(screen.queryByTestId('favorite.p-1.loader')).toBeNull());
   });
 });
