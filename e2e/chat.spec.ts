@@ -3,24 +3,11 @@ import type { Page } from '@playwright/test';
 import { BOT_PICTURES, BOT_TEXT_URL, BOT_LINK_OPTION_URL } from '../fixtures/seed/botChat';
 import { SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
+import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const HUB = '/v1/onlinestore/bot';
 const BOT_MESSAGE = '/v1/onlinestore/Bot/message';
-
-/** Records what the app hands to the browser's opener instead of opening it. */
-async function recordOpener(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openChat(page: Page, { loggedIn = true } = {}) {
   if (loggedIn) await seedStorage(page, STORED_LOGIN);

@@ -2,24 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { expect, test } from './support/fixture';
+import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const STAGE = '/v1/onlinestore/Lotteries/lotteryStage';
 const ORDERS = '/v1/onlinestore/Lotteries/lotteryParticipationOrders';
-
-/** Keeps what the app hands to the browser's opener instead of opening it. */
-async function recordOpener(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openPromotion(page: Page, loggedIn = true) {
   await recordOpener(page);

@@ -7,6 +7,7 @@ import {
   SEED_SESSION,
 } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
+import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const PAGE = '/dev/orders';
@@ -17,20 +18,6 @@ const WAITING = seeded('ZR-0001');
 const PROLONGED = seeded('ZR-0005');
 const TO_RATE = seeded('ZR-0006');
 const SALE = SEED_ORDERS.find((o) => o.entityType === 'Sale')!;
-
-/** Records what the app hands to the browser's opener instead of opening it. */
-async function recordOpener(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openPage(page: Page) {
   await seedStorage(page, STORED_LOGIN);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_DELETE_PROFILE_CAUSES, SEED_SESSION } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
+import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const STATUS = '/v1/onlinestore/Lotteries/lotteryStage/Status';
@@ -45,18 +46,6 @@ const scrollProfileToEnd = (page: Page) =>
   page.getByTestId('profile.scroll').evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
-
-/** Records what the app hands to the browser's opener instead of opening it. */
-async function recordOpener(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
 
 /** The Russian text as the bundler writes it inside a script. */
 const escaped = (text: string) =>
@@ -183,9 +172,7 @@ test.describe('profile of a signed-in user', () => {
     await page.getByTestId('profile.social.vk').click();
     await page.getByTestId('profile.social.telegram').click();
     const origin = new URL(page.url()).origin;
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([`${origin}/site/vk`, `${origin}/site/telegram`]);
+    await expect.poll(() => opened(page)).toEqual([`${origin}/site/vk`, `${origin}/site/telegram`]);
     await expect(profile(page)).toBeVisible();
   });
 

@@ -6,6 +6,7 @@ import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { SEED_SESSION, SEED_SESSION_WITHOUT_ORDERS } from '../fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { pullDown } from './support/touch';
 
 const BEARER = { authorization: `Bearer ${SEED_SESSION.accessToken}` };
 const API = '/v1/onlinestore';
@@ -31,22 +32,6 @@ const scrollToEnd = (page: Page, testId: string) =>
     const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
     scroller.scrollTop = scroller.scrollHeight;
   });
-
-async function pullDown(page: Page, testId: string, distance = 240) {
-  const box = (await page.getByTestId(testId).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + (distance * step) / 8);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
-}
 
 async function openHistory(page: Page) {
   await seedStorage(page, STORED_LOGIN);
