@@ -61,6 +61,7 @@ export {
   retailsViewerStyle,
   useFilterRetails,
   useRetailMap,
+  useRetailsViewer,
   useSwitchMap,
 } from './ui/retails-viewer';
 export { AvailableProductInfoModal } from './ui/available-modal';

@@ -7,10 +7,8 @@ import {
   RetailsViewer,
   SwitchMap,
   retailsViewerStyle,
-  useFilterRetails,
-  useRetailMap,
   useRetails,
-  useSwitchMap,
+  useRetailsViewer,
   type Retail,
 } from '@/entities/retail';
 import { useMyRetailsContext } from '@/entities/user';
@@ -32,22 +30,22 @@ const keyOf = (retail: Retail) => retail.guid;
 export function FavoriteRetailsScreen() {
   const { allRetails } = useRetails();
   const { myRetails } = useMyRetailsContext();
-  const [isMap, setIsMap] = useSwitchMap();
-  const { search, setSearch, filterRetails } = useFilterRetails(allRetails);
+  const {
+    isMap,
+    setIsMap,
+    search,
+    setSearch,
+    filterRetails,
+    region,
+    selectedRetail,
+    setSelectedRetail,
+    showOnMap,
+  } = useRetailsViewer(allRetails);
   const shown = useFavoritesFirst(filterRetails, myRetails);
-  const { region, selectedRetail, setSelectedRetail, viewOnMap } = useRetailMap(filterRetails);
-
-  const showMap = useCallback(
-    (retail: Retail) => {
-      viewOnMap(retail);
-      setIsMap(true);
-    },
-    [viewOnMap, setIsMap],
-  );
 
   const renderItem = useCallback<ListRenderItem<Retail>>(
-    ({ item }) => <FavoriteRetailCard retail={item} onShowMap={showMap} />,
-    [showMap],
+    ({ item }) => <FavoriteRetailCard retail={item} onShowMap={showOnMap} />,
+    [showOnMap],
   );
 
   return (

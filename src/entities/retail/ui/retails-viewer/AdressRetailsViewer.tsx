@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { Retail } from '../../model/types';
@@ -7,23 +6,21 @@ import { RetailMap } from '../retail-map';
 import { FilterRetailsInput } from './FilterRetailsInput';
 import { RetailsViewer, retailsViewerStyle } from './RetailsViewer';
 import { SwitchMap } from './SwitchMap';
-import { useFilterRetails } from './useFilterRetails';
-import { useRetailMap } from './useRetailMap';
-import { useSwitchMap } from './useSwitchMap';
+import { useRetailsViewer } from './useRetailsViewer';
 
 /** Plain pharmacies as a list or on the map, with the address search. */
 export function AdressRetailsViewer({ retails }: { retails: Retail[] }) {
-  const [isMap, setIsMap] = useSwitchMap();
-  const { search, setSearch, filterRetails } = useFilterRetails(retails);
-  const { region, selectedRetail, setSelectedRetail, viewOnMap } = useRetailMap(filterRetails);
-
-  const showOnMap = useCallback(
-    (retail: Retail) => {
-      viewOnMap(retail);
-      setIsMap(true);
-    },
-    [viewOnMap, setIsMap],
-  );
+  const {
+    isMap,
+    setIsMap,
+    search,
+    setSearch,
+    filterRetails,
+    region,
+    selectedRetail,
+    setSelectedRetail,
+    showOnMap,
+  } = useRetailsViewer(retails);
 
   return (
     <RetailsViewer

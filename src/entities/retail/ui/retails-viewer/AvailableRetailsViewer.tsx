@@ -12,9 +12,7 @@ import { CustomMarker, RetailMap } from '../retail-map';
 import { FilterRetailsInput } from './FilterRetailsInput';
 import { RetailsViewer, retailsViewerStyle } from './RetailsViewer';
 import { SwitchMap } from './SwitchMap';
-import { useFilterRetails } from './useFilterRetails';
-import { useRetailMap } from './useRetailMap';
-import { useSwitchMap } from './useSwitchMap';
+import { useRetailsViewer } from './useRetailsViewer';
 
 /**
  * The fill of a pharmacy's pin on the stock map: primary when it is selected or has nothing
@@ -68,10 +66,18 @@ export function AvailableRetailsViewer({ retailsInfo }: { retailsInfo: RetailInf
         .filter((r): r is Retail => r !== null && r !== undefined),
     [retailsInfo],
   );
-  const [isMap, setIsMap] = useSwitchMap();
-  const { search, setSearch, filterRetails } = useFilterRetails(retails);
-  const { region, selectedRetail, setSelectedRetail, viewOnMap, resetSelectedRetail } =
-    useRetailMap(filterRetails);
+  const {
+    isMap,
+    setIsMap,
+    search,
+    setSearch,
+    filterRetails,
+    region,
+    selectedRetail,
+    setSelectedRetail,
+    resetSelectedRetail,
+    showOnMap,
+  } = useRetailsViewer(retails);
 
   const shownItems = useMemo(
     () =>
@@ -87,14 +93,6 @@ export function AvailableRetailsViewer({ retailsInfo }: { retailsInfo: RetailInf
       resetSelectedRetail();
     },
     [setSearch, resetSelectedRetail],
-  );
-
-  const showOnMap = useCallback(
-    (retail: Retail) => {
-      viewOnMap(retail);
-      setIsMap(true);
-    },
-    [viewOnMap, setIsMap],
   );
 
   const selectedGuid = selectedRetail?.guid;

@@ -9,3 +9,4 @@ export type { FilterRetailsInputProps } from './FilterRetailsInput';
 export { useSwitchMap } from './useSwitchMap';
 export { useFilterRetails } from './useFilterRetails';
 export { useRetailMap } from './useRetailMap';
+export { useRetailsViewer } from './useRetailsViewer';
