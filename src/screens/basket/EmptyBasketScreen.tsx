@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useUser } from '@/entities/user';
 import {
-  CATALOG_STACK_ROUTES,
   MAIN_STACK_ROUTES,
   PROFILE_STACK_ROUTES,
   TAB_ROUTES,
   useAppNavigation,
+  useOpenCatalog,
 } from '@/shared/navigation';
 import { ButtonPressable, EmptyScreen } from '@/shared/ui';
 
@@ -28,9 +28,7 @@ export function EmptyBasketScreen() {
   const { userData } = useUser();
   const hasProfile = Boolean(userData);
 
-  const openCatalog = useCallback(() => {
-    navigation.navigate(TAB_ROUTES.CatalogStack, { screen: CATALOG_STACK_ROUTES.CatalogL1 });
-  }, [navigation]);
+  const openCatalog = useOpenCatalog();
   const openDiscounts = useCallback(() => {
     if (hasProfile) {
       navigation.navigate(TAB_ROUTES.MainStack, {

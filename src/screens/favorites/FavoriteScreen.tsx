@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductList } from '@/entities/product';
 import { useFavorite } from '@/entities/user';
-import { CATALOG_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
+import { useOpenCatalog } from '@/shared/navigation';
 import { ButtonPressable, CustomActivityIndicator, EmptyScreen } from '@/shared/ui';
 
 import { FAVORITE_TEXTS, VOID_PICTURE } from './texts';
@@ -16,7 +16,6 @@ const LIST_PADDING = { paddingHorizontal: 'normal', paddingVertical: 'normal' } 
  * the old list stays on show.
  */
 export function FavoriteScreen() {
-  const navigation = useAppNavigation();
   const { favoriteList, isLoading, getFavorite } = useFavorite();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -24,9 +23,7 @@ export function FavoriteScreen() {
     setRefreshing(true);
     void getFavorite().finally(() => setRefreshing(false));
   }, [getFavorite]);
-  const openCatalog = useCallback(() => {
-    navigation.navigate(TAB_ROUTES.CatalogStack, { screen: CATALOG_STACK_ROUTES.CatalogL1 });
-  }, [navigation]);
+  const openCatalog = useOpenCatalog();
 
   if (favoriteList.length === 0 && isLoading) {
     return (

@@ -5,8 +5,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import type { AppParamList, AppRouteName } from './routes';
+import { CATALOG_STACK_ROUTES, TAB_ROUTES, type AppParamList, type AppRouteName } from './routes';
 
 /**
  * The navigation of the screen that calls it: navigate (within the stack, or to a tab with
@@ -17,6 +18,14 @@ export type AppNavigation<P extends ParamListBase = AppParamList> = NativeStackN
 
 export function useAppNavigation<P extends ParamListBase = AppParamList>(): AppNavigation<P> {
   return useNavigation<AppNavigation<P>>();
+}
+
+/** Opens the catalogue tab on its first level, as the empty states' "Перейти в каталог" does. */
+export function useOpenCatalog(): () => void {
+  const navigation = useAppNavigation();
+  return useCallback(() => {
+    navigation.navigate(TAB_ROUTES.CatalogStack, { screen: CATALOG_STACK_ROUTES.CatalogL1 });
+  }, [navigation]);
 }
 
 /** The route of the screen that calls it, with the parameters the table gives route `R`. */

@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-
-import { CATALOG_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
+import { useOpenCatalog } from '@/shared/navigation';
 import { ButtonPressable, EmptyScreen } from '@/shared/ui';
 
 const emptySalesPicture = require('../../../../assets/images/emptySales.png');
@@ -13,10 +11,7 @@ export const EMPTY_SALE_TEXTS = Object.freeze({
 
 /** The history without entries: the way to the catalogue. */
 export function EmptySaleScreen() {
-  const navigation = useAppNavigation();
-  const openCatalog = useCallback(() => {
-    navigation.navigate(TAB_ROUTES.CatalogStack, { screen: CATALOG_STACK_ROUTES.CatalogL1 });
-  }, [navigation]);
+  const openCatalog = useOpenCatalog();
   return (
     <EmptyScreen
       headText={EMPTY_SALE_TEXTS.head}
