@@ -56,6 +56,7 @@ export {
   AvailableRetailsViewer,
   FilterRetailsInput,
   RetailsViewer,
+  RetailsViewerMap,
   SwitchMap,
   getAvailablePinColor,
   retailsViewerStyle,

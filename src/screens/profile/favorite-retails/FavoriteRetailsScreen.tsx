@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   FilterRetailsInput,
-  RetailMap,
   RetailsViewer,
+  RetailsViewerMap,
   SwitchMap,
-  retailsViewerStyle,
   useRetails,
   useRetailsViewer,
   type Retail,
@@ -21,6 +20,9 @@ import { useFavoritesFirst } from './useFavoritesFirst';
 const ESTIMATED_ITEM_HEIGHT = 190;
 
 const keyOf = (retail: Retail) => retail.guid;
+const renderSelectedCard = (retail: Retail) => (
+  <FavoriteRetailCard retail={retail} isBordered={false} />
+);
 
 /**
  * "Мои любимые аптеки": the city's pharmacies as a list or on the map, the user's favourites
@@ -68,20 +70,13 @@ export function FavoriteRetailsScreen() {
           />
         }
         mapComponent={
-          <>
-            <RetailMap
-              retails={shown}
-              region={region}
-              selectedRetail={selectedRetail}
-              onSelectRetail={setSelectedRetail}
-              style={retailsViewerStyle.map}
-            />
-            {selectedRetail ? (
-              <View style={retailsViewerStyle.retailCardContainer} testID="retails.selected-card">
-                <FavoriteRetailCard retail={selectedRetail} isBordered={false} />
-              </View>
-            ) : null}
-          </>
+          <RetailsViewerMap
+            retails={shown}
+            region={region}
+            selectedRetail={selectedRetail}
+            onSelectRetail={setSelectedRetail}
+            renderCard={renderSelectedCard}
+          />
         }
       />
     </View>

@@ -1,12 +1,14 @@
-import { View } from 'react-native';
-
 import type { Retail } from '../../model/types';
 import { RetailAddressList, RetailAddressListCard } from '../retail-lists';
-import { RetailMap } from '../retail-map';
 import { FilterRetailsInput } from './FilterRetailsInput';
-import { RetailsViewer, retailsViewerStyle } from './RetailsViewer';
+import { RetailsViewer } from './RetailsViewer';
+import { RetailsViewerMap } from './RetailsViewerMap';
 import { SwitchMap } from './SwitchMap';
 import { useRetailsViewer } from './useRetailsViewer';
+
+const renderSelectedCard = (retail: Retail) => (
+  <RetailAddressListCard retail={retail} isBordered={false} />
+);
 
 /** Plain pharmacies as a list or on the map, with the address search. */
 export function AdressRetailsViewer({ retails }: { retails: Retail[] }) {
@@ -32,20 +34,13 @@ export function AdressRetailsViewer({ retails }: { retails: Retail[] }) {
         <RetailAddressList retails={filterRetails} retailMapPreview onMapPreview={showOnMap} />
       }
       mapComponent={
-        <>
-          <RetailMap
-            retails={filterRetails}
-            region={region}
-            selectedRetail={selectedRetail}
-            onSelectRetail={setSelectedRetail}
-            style={retailsViewerStyle.map}
-          />
-          {selectedRetail ? (
-            <View style={retailsViewerStyle.retailCardContainer} testID="retails.selected-card">
-              <RetailAddressListCard retail={selectedRetail} isBordered={false} />
-            </View>
-          ) : null}
-        </>
+        <RetailsViewerMap
+          retails={filterRetails}
+          region={region}
+          selectedRetail={selectedRetail}
+          onSelectRetail={setSelectedRetail}
+          renderCard={renderSelectedCard}
+        />
       }
     />
   );

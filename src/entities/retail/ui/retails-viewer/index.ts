@@ -2,6 +2,8 @@ export { AdressRetailsViewer } from './AdressRetailsViewer';
 export { AvailableRetailsViewer, getAvailablePinColor } from './AvailableRetailsViewer';
 export { RetailsViewer, retailsViewerStyle } from './RetailsViewer';
 export type { RetailsViewerProps } from './RetailsViewer';
+export { RetailsViewerMap } from './RetailsViewerMap';
+export type { RetailsViewerMapProps } from './RetailsViewerMap';
 export { SwitchMap } from './SwitchMap';
 export type { SwitchMapProps } from './SwitchMap';
 export { FilterRetailsInput } from './FilterRetailsInput';
