@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 
 /** A finger drag down the list from its top, as the phone's pull-to-refresh takes it. */
 export async function pullDown(page: Page, testId: string, distance = 240) {
-  // The first one on show: a screen of another tab may hold the same card, undrawn.
-  const box = (await page.getByTestId(testId).locator('visible=true').first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  // The one a finger there would touch: a screen of another tab may hold the same card under
+  // the one on show, and the browser reports both as visible.
+  const { x, y } = await touchPointOf(page, testId);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -16,4 +15,20 @@ export async function pullDown(page: Page, testId: string, distance = 240) {
   for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + (distance * step) / 8);
   await touch('touchEnd', y + distance);
   await cdp.detach();
+}
+
+/** The top middle of the element with the test id that the page would hand a touch there. */
+async function touchPointOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const found = page.getByTestId(testId);
+  const count = await found.count();
+  for (let index = 0; index < count; index += 1) {
+    const box = await found.nth(index).boundingBox();
+    if (!box || box.width === 0 || box.height === 0) continue;
+    const point = { x: box.x + box.width / 2, y: box.y + 20 };
+    const hit = await found
+      .nth(index)
+      .evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), point);
+    if (hit) return point;
+  }
+  throw new Error(`no element with the test id ${testId} takes a touch`);
 }
