@@ -10,6 +10,8 @@ const FAVORITES = '/v1/onlinestore/Favorites';
 const [LIMITED, NO_STOCK, OWN] = SEED_CONDITION_LISTS.month.goods;
 
 const card = (page: Page, index: number) => page.getByTestId(`dev-products.card.${index}`);
+// The main tab under the development page holds the same goods: read the page's own cards.
+const devCards = (page: Page) => page.locator('[data-testid^="dev-products.card."]');
 const basketTab = (page: Page) => page.getByRole('tab', { name: /корзина/ });
 
 async function badge(page: Page): Promise<number | null> {
@@ -118,11 +120,11 @@ test('a logged-in heart sends the change, reloads the favourites and fills after
 }) => {
   await seedStorage(page, STORED_LOGIN);
   await openPage(page);
-  const heart = page.getByTestId(`favorite.${OWN}`);
+  const heart = devCards(page).getByTestId(`favorite.${OWN}`);
   await expect(heart).toBeVisible();
   await expect(heart).toHaveAttribute('aria-label', 'Добавить в избранное');
   // The favourites of the session have loaded once the heart of a listed product is filled.
-  await expect(page.getByTestId(`favorite.${LIMITED}`)).toHaveAttribute(
+  await expect(devCards(page).getByTestId(`favorite.${LIMITED}`)).toHaveAttribute(
     'aria-label',
     'Убрать из избранного',
   );
@@ -135,7 +137,7 @@ test('a logged-in heart sends the change, reloads the favourites and fills after
   const [post] = await posts();
   expect(new URLSearchParams(post.rawQuery).get('productGuid')).toBe(OWN);
   // The change is accepted, the list is still on its way: the heart stays white meanwhile.
-  await expect(page.getByTestId(`favorite.${OWN}.loader`)).toBeVisible();
+  await expect(devCards(page).getByTestId(`favorite.${OWN}.loader`)).toBeVisible();
   await expect(heart).toHaveAttribute('aria-label', 'Добавить в избранное');
 
   const reloads = async () =>
@@ -144,7 +146,7 @@ test('a logged-in heart sends the change, reloads the favourites and fills after
     );
   await expect.poll(async () => (await reloads()).length).toBeGreaterThan(0);
   await expect(heart).toHaveAttribute('aria-label', 'Убрать из избранного');
-  await expect(page.getByTestId(`favorite.${OWN}.loader`)).toHaveCount(0);
+  await expect(devCards(page).getByTestId(`favorite.${OWN}.loader`)).toHaveCount(0);
 });
 
 test('the phone-sized page draws the building blocks', async ({ page }) => {
