@@ -70,6 +70,7 @@ export {
   TextContentOtherBonusesCard,
 } from './ui/bonuses-card';
 export type { TextContentAccumulativeBonusesCardProps } from './ui/bonuses-card';
+export { ButtonLoginMobileId } from './ui/login-button';
 export {
   ratingApi,
   readRatingOptions,

@@ -28,7 +28,6 @@ export type { MobileIdHubError } from './mobile-id/getErrorSignalR';
 export { MobileId } from './mobile-id/MobileId';
 export { useAuthMobileId, useProcessMessageMobileId } from './mobile-id/useAuthMobileId';
 export { useCreateSignalR, MOBILE_ID_TEXTS } from './mobile-id/useCreateSignalR';
-export { ButtonLoginMobileId } from './mobile-id/ButtonLoginMobileId';
 export { useYandexCaptcha } from './captcha/useYandexCaptcha';
 export type { UseYandexCaptchaOptions, YandexCaptcha } from './captcha/useYandexCaptcha';
 export { captchaPageAddress } from './captcha/captchaPageAddress';

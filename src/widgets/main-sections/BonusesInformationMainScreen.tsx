@@ -4,8 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { BORDER_RADIUS, COLORS } from '@/shared/lib';
 import { PROFILE_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { ButtonPressable, ScaleInView } from '@/shared/ui';
-import { BonusesCardLoader, TextBonusesCard, useBonusesCard } from '@/entities/user';
-import { ButtonLoginMobileId } from '@/features/auth';
+import {
+  BonusesCardLoader,
+  ButtonLoginMobileId,
+  TextBonusesCard,
+  useBonusesCard,
+} from '@/entities/user';
 
 export const MY_CARD_TEXT = 'Моя карта зорвел';
 const LOWER_HEIGHT = 45;

@@ -10,9 +10,9 @@ import {
   LayoutWithKeyboardAvoidingView,
   Typography,
 } from '@/shared/ui';
+import { ButtonLoginMobileId } from '@/entities/user';
 
 import { useYandexCaptcha } from '../captcha/useYandexCaptcha';
-import { ButtonLoginMobileId } from '../mobile-id/ButtonLoginMobileId';
 import { useAuthMobileId } from '../mobile-id/useAuthMobileId';
 import { EMPTY_FEEDBACK } from '../model/feedbackMessage';
 import { InputPhone } from '../phone/InputPhone';

@@ -1,0 +1,1 @@
+export { ButtonLoginMobileId } from './ButtonLoginMobileId';
