@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { SEED_CITIES } from '../fixtures/seed/cities';
+import { LOYALTY_CARDS } from '../fixtures/seed/loyaltyCards';
 import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
-import { expect, test } from './support/fixture';
+import { expect, test, type FixtureControl } from './support/fixture';
+import { navigateInApp } from './support/inside';
+import { seedStorage, STORED_LOGIN } from './support/storage';
 
 /** The product page's own test id, which only its code holds. */
 const PAGE_MARK = 'product.page.list';
@@ -58,4 +62,69 @@ test.describe('screens beyond a tab’s first', () => {
     await expect(page.getByTestId('product.page')).toBeVisible();
     await expect(failed).toHaveCount(0);
   });
+});
+
+/**
+ * Blocks that several later screens share, each a chunk of its own: the mark that only its
+ * code holds, and a screen that draws it.
+ */
+const SHARED_BLOCKS: {
+  block: string;
+  mark: string;
+  open: (page: Page, fixture: FixtureControl) => Promise<void>;
+}[] = [
+  {
+    block: 'the address finder of texts with links',
+    mark: 'fuzzyLink',
+    open: async (page) => {
+      await seedStorage(page, STORED_LOGIN);
+      await page.goto('/user/chat');
+      await expect(page.getByText('Выберите тему вопроса')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    block: 'the login form',
+    mark: '"auth.form"',
+    open: async (page) => {
+      await page.goto('/user');
+      await expect(page.getByTestId('auth.form')).toBeVisible();
+    },
+  },
+  {
+    block: 'the level blocks of the loyalty programme',
+    mark: '"bonus-level-card"',
+    open: async (page, fixture) => {
+      await fixture.next({
+        method: 'GET',
+        path: '/v1/onlinestore/Users/bonusInformation',
+        body: LOYALTY_CARDS.ordinary,
+      });
+      await seedStorage(page, { ...STORED_LOGIN, '@city': SEED_CITIES[0] });
+      await page.goto('/user');
+      await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
+      await navigateInApp(page, 'ProfileStack', { screen: 'BonuseProgrammScreen' });
+      await expect(page.getByTestId('bonus-level-card')).toBeVisible();
+    },
+  },
+];
+
+test.describe('blocks that later screens share', () => {
+  for (const { block, mark, open } of SHARED_BLOCKS) {
+    test(`${block}: in no start-up script; the screen that draws it fetches it`, async ({
+      page,
+      fixture,
+    }) => {
+      const scripts = recordScripts(page);
+      await page.goto('/');
+      await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+      const atStart = scripts.map((script) => script.url);
+      for (const script of scripts) expect(await script.text).not.toContain(mark);
+
+      await open(page, fixture);
+      const texts = await Promise.all(
+        scripts.filter((script) => !atStart.includes(script.url)).map((script) => script.text),
+      );
+      expect(texts.filter((text) => text.includes(mark))).toHaveLength(1);
+    });
+  }
 });

@@ -39,3 +39,4 @@ export * from './search-strip';
 export * from './accordion';
 export * from './growing-text-input';
 export * from './error-boundary';
+export * from './lazy-control';

@@ -1,3 +1,6 @@
+import { preloadBonusLevelCards } from '@/widgets/bonus-card';
+import { preloadLinksText } from '@/shared/ui/links-text';
+
 import { lazyScreen } from '../route-placeholder';
 
 /** The profile screen with its menu and the login form; its own chunk, like the tab's others. */
@@ -31,9 +34,12 @@ export const AboutCompanyRoute = lazyScreen(
   'AboutCompanyRoute',
 );
 
-/** The care-service chat with its hub client; the shell hides the tab bar in front of it. */
+/**
+ * The care-service chat with its hub client; the shell hides the tab bar in front of it. Its
+ * messages, like the gift screens' texts, are drawn with their links from the first drawing.
+ */
 export const FeedbackRoute = lazyScreen(
-  () => import('@/screens/chat'),
+  () => Promise.all([import('@/screens/chat'), preloadLinksText()]).then(([screen]) => screen),
   (screen) => screen.FeedbackScreen,
   'FeedbackRoute',
 );
@@ -64,13 +70,18 @@ export const SalesRoute = lazyScreen(
 );
 
 export const GiftsRoute = lazyScreen(
-  () => import('@/screens/loyalty/gifts'),
+  () =>
+    Promise.all([import('@/screens/loyalty/gifts'), preloadLinksText()]).then(([screen]) => screen),
   (screen) => screen.GiftScreen,
   'GiftsRoute',
 );
 
+/** The loyalty programme's page, with its level blocks there from its first drawing. */
 export const BonuseProgrammRoute = lazyScreen(
-  () => import('@/screens/loyalty/bonus-programme'),
+  () =>
+    Promise.all([import('@/screens/loyalty/bonus-programme'), preloadBonusLevelCards()]).then(
+      ([screen]) => screen,
+    ),
   (screen) => screen.BonuseProgrammScreen,
   'BonuseProgrammRoute',
 );
@@ -88,7 +99,10 @@ export const BonusesOnFriendsRoute = lazyScreen(
 );
 
 export const GiveGiftsRoute = lazyScreen(
-  () => import('@/screens/loyalty/give-gifts'),
+  () =>
+    Promise.all([import('@/screens/loyalty/give-gifts'), preloadLinksText()]).then(
+      ([screen]) => screen,
+    ),
   (screen) => screen.GiveGiftsScreen,
   'GiveGiftsRoute',
 );

@@ -1,4 +1,2 @@
-export { LinksText } from './LinksText';
+export { LinksText, preloadLinksText } from './LinksTextEntry';
 export type { LinksTextProps } from './LinksText';
-export { findLinks } from './findLinks';
-export type { TextPiece } from './findLinks';

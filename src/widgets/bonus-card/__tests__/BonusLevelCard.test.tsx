@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { BonusesCard } from '@/shared/api';
 import { COLORS } from '@/shared/lib';
 
-import { BonusLevelCard, BonusLevelCardBody, InfoBonusCard, LEVEL_POINTS } from '../index';
+import { BonusLevelCardBody } from '../bonus-level-card-body';
+import { BonusLevelCard, InfoBonusCard } from '../index';
+import { LEVEL_POINTS } from '../lib/levelScale';
 
 const NBSP = '\u00a0';
 const ORDINARY = 'e7903983-e1ad-4596-9cb8-72f8ed07d2d6';

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { createLazyControl } from '../createLazyControl';
+
+interface GreetingProps {
+  name: string;
+}
+
+function Greeting({ name }: GreetingProps) {
+  return <Text testID="greeting">Здравствуйте, {name}</Text>;
+}
+
+const fallback = ({ name }: GreetingProps) => <Text testID="fallback">{name}</Text>;
+
+/** A fetch of the control's code that the test settles. */
+function deferredLoad() {
+  const calls: { resolve: (control: ComponentType<GreetingProps>) => void; reject: () => void }[] =
+    [];
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType<GreetingProps>>((resolve, reject) => {
+        calls.push({ resolve, reject: () => reject(new Error('chunk')) });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('createLazyControl', () => {
+  it('draws the fallback with the props until the code comes, then the control', async () => {
+    const { load, calls } = deferredLoad();
+    const { Control } = createLazyControl(load, fallback);
+    render(<Control name="Анна" />);
+    expect(screen.getByTestId('fallback')).toHaveTextContent('Анна');
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    await act(async () => calls[0].resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Анна');
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a preload draws the control at once and fetches nothing more', async () => {
+    const { load, calls } = deferredLoad();
+    const { Control, preload } = createLazyControl(load, fallback);
+    const preloaded = preload();
+    await act(async () => calls[0].resolve(Greeting));
+    await preloaded;
+
+    render(<Control name="Борис" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Борис');
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    await preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch fails the preload, and the next preload fetches again', async () => {
+    const { load, calls } = deferredLoad();
+    const { Control, preload } = createLazyControl(load, fallback);
+    const failed = preload();
+    calls[0].reject();
+    await expect(failed).rejects.toThrow('chunk');
+
+    const retried = preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve(Greeting);
+    await retried;
+    render(<Control name="Вера" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Вера');
+  });
+});

@@ -1,0 +1,2 @@
+export { createLazyControl } from './createLazyControl';
+export type { LazyControl } from './createLazyControl';
