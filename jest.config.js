@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest/react-native-environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/settle.ts'],
   moduleNameMapper: {
@@ -20,4 +21,9 @@ module.exports = {
   // The machine running the tests is often shared and CI may have few cores: component tests that
   // draw whole screens can take several seconds under load without anything being wrong.
   testTimeout: 20000,
+  // A worker's heap grows with every test file it runs. At the end of the run all workers exit at
+  // once, and a process of 600 MB takes longer to end than the half second Jest gives a worker
+  // before it kills it and reports that it "failed to exit gracefully". A worker that holds more
+  // than this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '384MB',
 };

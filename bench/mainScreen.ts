@@ -93,12 +93,7 @@ export function sliderStepRenders(): SliderStepFigures {
   const out = join(tmpdir(), `slider-renders-${process.pid}.json`);
   execFileSync(
     'npx',
-    [
-      'jest',
-      'src/widgets/banner-slider/__tests__/sliderStepRenders.test.tsx',
-      '--silent',
-      '--forceExit',
-    ],
+    ['jest', 'src/widgets/banner-slider/__tests__/sliderStepRenders.test.tsx', '--silent'],
     { stdio: 'inherit', env: { ...process.env, SLIDER_RENDERS_OUT: out } },
   );
   return JSON.parse(readFileSync(out, 'utf8')) as SliderStepFigures;

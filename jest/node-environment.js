@@ -2,6 +2,7 @@
 // The Expo preset installs its own `fetch` for the phone runtime; this keeps Node's own
 // `fetch`, `Headers`, `Request` and `Response` aside so that jest/setup.ts can put them back.
 const { TestEnvironment } = require('jest-environment-node');
+const { trackTimers } = require('./leftover-timers');
 
 class NodeHttpEnvironment extends TestEnvironment {
   constructor(config, context) {
@@ -14,6 +15,12 @@ class NodeHttpEnvironment extends TestEnvironment {
       FormData: globalThis.FormData,
       AbortController: globalThis.AbortController,
     };
+    this.clearLeftoverTimers = trackTimers(this.global);
+  }
+
+  async teardown() {
+    this.clearLeftoverTimers();
+    await super.teardown();
   }
 }
 

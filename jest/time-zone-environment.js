@@ -1,7 +1,7 @@
 // The React Native test environment in a fixed time zone, for tests of what the device's time
 // zone decides (the day of a date). The zone comes from the docblock's
 // `@jest-environment-options {"timeZone": "…"}` and is restored after the file.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const ReactNativeEnv = require('./react-native-environment');
 
 class TimeZoneEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -46,6 +46,21 @@ jest.mock('@/app/navigate/profile-stack/profileScreens', () => {
   };
 });
 
+/** The screens under the shell find the back end empty: every answer is an empty list. */
+const realFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = jest.fn(async () => ({
+    ok: true,
+    status: 200,
+    headers: new Map([['content-type', 'application/json']]),
+    text: async () => '[]',
+    json: async () => [],
+  })) as unknown as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
 type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[] = [];
 let removeUrlListener: jest.Mock;

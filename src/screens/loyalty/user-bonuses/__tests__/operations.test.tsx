@@ -72,11 +72,14 @@ describe('ItemBonuseOperation', () => {
       { accumulation: 12.5, spend: 30, date: '2024-03-05', type: 4 },
       { accumulation: 0, spend: 0, date: '2024-03-06', type: 0 },
     ]);
-    render(<ItemBonuseOperation {...both!} />);
+    // The key is the list's, not a prop of the row.
+    const { key: bothKey, ...bothProps } = both!;
+    const { key: zerosKey, ...zerosProps } = zeros!;
+    render(<ItemBonuseOperation key={bothKey} {...bothProps} />);
     const texts = screen.getAllByText(/^[+-]/).map((node) => node.props.children);
     expect(texts).toEqual(['+12.5 Б', '-30 Б']);
     screen.unmount();
-    render(<ItemBonuseOperation {...zeros!} />);
+    render(<ItemBonuseOperation key={zerosKey} {...zerosProps} />);
     expect(screen.queryAllByText(/^[+-]/)).toHaveLength(0);
   });
 });
