@@ -2,8 +2,8 @@
  * Lists and animations schedule their own updates after a draw: the list measures its cells and
  * draws again on the next frame, an animation moves on every frame, a list renders its next
  * batch on a timer. Left alone, those updates run outside `act`, between a test's steps or after
- * its last assertion, and React warns about each one. Here a frame's callbacks run inside `act`,
- * as a user's tap does, and each test that drew something gives pending timers a short while
+ * its last assertion, and React warns about each one. Here a timer's and a frame's callbacks run
+ * inside `act`, as a user's tap does, and each test that drew something gives pending timers a short while
  * inside `act` before the tree is unmounted.
  */
 import { act } from 'react';
@@ -17,13 +17,40 @@ function fakeTimersOn(): boolean {
   return Object.prototype.hasOwnProperty.call(timer, 'clock') || timer._isMockFunction === true;
 }
 
-// While the testing library waits for something (`waitFor`, `findBy…`) it turns the act
-// environment off and lets updates come as they do; a frame then runs as it is.
+// A timer's callback (a list's next batch, a frame) runs inside `act`. While the testing library
+// waits for something (`waitFor`, `findBy…`) it turns the act environment off and lets updates
+// come as they do; a timer then runs as it is.
+const plainSetTimeout = globalThis.setTimeout as unknown as (
+  this: unknown,
+  callback: unknown,
+  ms?: number,
+  ...args: unknown[]
+) => unknown;
+const settledSetTimeout = function (
+  this: unknown,
+  callback: unknown,
+  ms?: number,
+  ...args: unknown[]
+) {
+  if (typeof callback !== 'function') return plainSetTimeout.call(this, callback, ms, ...args);
+  return plainSetTimeout.call(
+    this,
+    function (this: unknown, ...given: unknown[]) {
+      const run = () => {
+        callback.apply(this, given);
+      };
+      if (scope.IS_REACT_ACT_ENVIRONMENT) act(run);
+      else run();
+    },
+    ms,
+    ...args,
+  );
+};
+Object.assign(settledSetTimeout, plainSetTimeout);
+globalThis.setTimeout = settledSetTimeout as unknown as typeof setTimeout;
+
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    if (scope.IS_REACT_ACT_ENVIRONMENT) act(() => callback(jest.now()));
-    else callback(jest.now());
-  }, 0) as unknown as number;
+  setTimeout(() => callback(jest.now()), 0) as unknown as number;
 
 function somethingDrawn(): boolean {
   try {

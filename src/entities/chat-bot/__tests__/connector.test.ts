@@ -4,6 +4,7 @@
 import type { FixtureServer } from '../../../../fixtures/server';
 import { startFixtureServer } from '../../../../fixtures/server';
 import { SEED_SESSION } from '../../../../fixtures/seed/users';
+import { fixtureControl } from '../../../shared/api/__tests__/loopback';
 import {
   singletonConnectorBot,
   type BotHubOptions,
@@ -38,13 +39,7 @@ afterEach(async () => {
 
 const HUB = '/v1/onlinestore/bot';
 
-async function control(path: string, body?: unknown) {
-  await fetch(`${fixture.url}/__fixture/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const control = (path: string, body?: unknown) => fixtureControl(fixture.url)(path, body);
 
 /** The hub's open connections, once their count is `expected` (sockets close a moment later). */
 async function openConnections(expected: number) {

@@ -7,6 +7,7 @@
 import type { LoggedRequest, Override } from '../../../../fixtures/core/types';
 import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
 import { SEED_SESSION } from '../../../../fixtures/seed/users';
+import { fixtureControl } from '../../../shared/api/__tests__/loopback';
 
 type Modules = {
   api: typeof import('@/shared/api');
@@ -52,12 +53,7 @@ export async function startEntityLoopback(): Promise<EntityLoopback> {
     product: require('@/entities/product'),
     AsyncStorage: asyncStorageOf(require('@react-native-async-storage/async-storage')),
   };
-  const control = (path: string, body?: unknown) =>
-    fetch(`${fixture.url}/__fixture/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const control = fixtureControl(fixture.url);
   const { api, city, user, basket } = modules;
   // Stores made for tests: their cache timers are stopped at each reset and at the end.
   const stores: EntityStore[] = [];

@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Override } from '../../../../fixtures/core/types';
 import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
+import { fixtureControl } from '../../../shared/api/__tests__/loopback';
 
 type Auth = typeof import('@/features/auth');
 type Line = { type: string; message: string };
@@ -21,12 +22,7 @@ beforeAll(async () => {
 afterAll(() => fixture.close());
 beforeEach(() => control('reset'));
 
-const control = (path: string, body?: unknown) =>
-  fetch(`${fixture.url}/__fixture/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = (path: string, body?: unknown) => fixtureControl(fixture.url)(path, body);
 const openConnections = () => fixture.state.connections.list('/mobile-id/token');
 
 function mountAttempts() {

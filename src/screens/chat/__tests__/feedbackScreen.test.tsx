@@ -5,7 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { botMessageGuid, SEED_BOT_OPTIONS } from '../../../../fixtures/seed/botChat';
 import { SEED_SESSION } from '../../../../fixtures/seed/users';
-import { startLoopback, type Loopback } from '../../../shared/api/__tests__/loopback';
+import {
+  fixtureControl,
+  startLoopback,
+  type Loopback,
+} from '../../../shared/api/__tests__/loopback';
 
 type ScreenModule = typeof import('..');
 type UiModule = typeof import('@/shared/ui');
@@ -36,13 +40,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function control(path: string, body?: unknown) {
-  await fetch(`${loop.fixture.url}/__fixture/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const control = (path: string, body?: unknown) => fixtureControl(loop.fixture.url)(path, body);
 const openConnections = async () =>
   (await (await fetch(`${loop.fixture.url}/__fixture/hubs?hub=${HUB}`)).json()) as unknown[];
 

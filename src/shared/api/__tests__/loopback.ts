@@ -3,6 +3,8 @@
  * its base address when its code loads, so `startLoopback` must run before anything requires
  * `@/shared/api` in the test file (import only types at the top).
  */
+import { act } from 'react';
+
 import type { LoggedRequest, Override } from '../../../../fixtures/core/types';
 import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
 import { SEED_SESSION } from '../../../../fixtures/seed/users';
@@ -33,18 +35,31 @@ export interface LoopbackOptions {
   env?: (origin: string) => Record<string, string>;
 }
 
+/**
+ * Sends a control request to the fixture (`reset`, `next`, …). A drawn tree goes on while the
+ * test waits for the answer (a list renders its next cells on a timer), so in a test that draws,
+ * the wait runs inside `act`, as a test's own step would.
+ */
+export function fixtureControl(origin: string) {
+  const send = (path: string, body?: unknown) =>
+    fetch(`${origin}/__fixture/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then(() => undefined);
+  return (path: string, body?: unknown): Promise<void> =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+      ? act(() => send(path, body))
+      : send(path, body);
+}
+
 export async function startLoopback(options: LoopbackOptions = {}): Promise<Loopback> {
   const fixture = await startFixtureServer({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_API_URL = `${fixture.url}/`;
   Object.assign(process.env, options.env?.(fixture.url));
   const api = require('@/shared/api') as ApiModule;
   const { secureStorage } = require('@/shared/platform/secure-storage') as SecureStorageModule;
-  const control = (path: string, body?: unknown) =>
-    fetch(`${fixture.url}/__fixture/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const control = fixtureControl(fixture.url);
   return {
     fixture,
     api,
