@@ -1,6 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
-
 import { BASKET_STACK_ROUTES, type BasketStackParamList } from '@/shared/navigation';
 import { loadSelectRetailScreen } from '@/screens/basket';
 import { loadComplitedScreen, loadMakingOrderScreen } from '@/screens/checkout';
@@ -11,6 +8,7 @@ import {
   lazyScreen,
   routesOf,
   type PlaceholderRoute,
+  STACK_OPTIONS,
 } from '../route-placeholder';
 import { BasketMainScreen } from './basketScreens';
 
@@ -67,10 +65,6 @@ const COMPLITED_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   component: lazyScreen(loadComplitedScreen, (screen) => screen.ComplitedScreen, 'ComplitedRoute'),
 };
 
-/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
-const BASKET_STACK_OPTIONS: NativeStackNavigationOptions =
-  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {}; // a stack option, not a service
-
 /** The basket tab's stack. Its screens take their places here as they are built. */
 export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
   'BasketStackScreen',
@@ -82,5 +76,5 @@ export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
     MAKING_ORDER_ROUTE,
     COMPLITED_ROUTE,
   ]),
-  BASKET_STACK_OPTIONS,
+  STACK_OPTIONS,
 );

@@ -1,6 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
-
 import {
   CATALOG_STACK_ROUTES as R,
   CONDITION_NAMES,
@@ -11,17 +8,13 @@ import { CatalogContext, useCategories } from '@/entities/category';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { FavoriteInCategoriesConditionsRoute, MonthConditionsRoute } from '../promotion-routes';
-import { createPlaceholderStack } from '../route-placeholder';
+import { createPlaceholderStack, STACK_OPTIONS } from '../route-placeholder';
 import { CatalogL1Route, CatalogL2Route, GoodsCatalogRoute } from './catalogScreens';
 import { lazySearchHeader, SearchScreen } from './searchRoutes';
 
 const CATALOG_TITLE = 'Каталог';
 const SEARCH_TITLE = 'Поиск';
 const catalogHeader = lazySearchHeader('catalogScreenOption', CATALOG_TITLE);
-
-/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
-const CATALOG_STACK_OPTIONS: NativeStackNavigationOptions =
-  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
 
 const CatalogStack = createPlaceholderStack<CatalogStackParamList>(
   'CatalogStack',
@@ -54,7 +47,7 @@ const CatalogStack = createPlaceholderStack<CatalogStackParamList>(
       options,
     },
   ],
-  CATALOG_STACK_OPTIONS,
+  STACK_OPTIONS,
 );
 
 /**

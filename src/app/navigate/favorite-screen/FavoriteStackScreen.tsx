@@ -1,11 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
-
 import { FAVORITES_STACK_ROUTES, type FavoritesStackParamList } from '@/shared/navigation';
 import { loadFavoriteScreenLayout } from '@/screens/favorites';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack, lazyScreen } from '../route-placeholder';
+import { createPlaceholderStack, lazyScreen, STACK_OPTIONS } from '../route-placeholder';
 
 /** The favourites list, a chunk of its own fetched when the tab is first opened. */
 const FavoriteScreenLayout = lazyScreen(
@@ -14,10 +11,6 @@ const FavoriteScreenLayout = lazyScreen(
   'FavoriteScreenLayout',
 );
 
-/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
-const FAVORITE_STACK_OPTIONS: NativeStackNavigationOptions =
-  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
-
 /** The favourites tab's stack: the list under "Избранное", and the product page. */
 export const FavoriteStackScreen = createPlaceholderStack<FavoritesStackParamList>(
   'FavoriteStackScreen',
@@ -25,5 +18,5 @@ export const FavoriteStackScreen = createPlaceholderStack<FavoritesStackParamLis
     { name: FAVORITES_STACK_ROUTES.Main, title: 'Избранное', component: FavoriteScreenLayout },
     PRODUCT_ROUTE,
   ],
-  FAVORITE_STACK_OPTIONS,
+  STACK_OPTIONS,
 );

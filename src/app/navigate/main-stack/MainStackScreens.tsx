@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
@@ -14,7 +13,12 @@ import { MainScreen } from '@/screens/main';
 import { lazySearchHeader } from '../catalog-stack/searchRoutes';
 import { PRODUCT_ROUTE } from '../product-screen';
 import * as P from '../promotion-routes';
-import { createPlaceholderStack, lazyScreen, type PlaceholderRoute } from '../route-placeholder';
+import {
+  createPlaceholderStack,
+  lazyScreen,
+  type PlaceholderRoute,
+  STACK_OPTIONS,
+} from '../route-placeholder';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
 const DevProductsRoute = lazyScreen(
@@ -36,10 +40,6 @@ const PHARMACY_ADDRESSES_TITLE = 'Адреса аптек';
  * the start-up script; the strip stands empty until the chunk is there.
  */
 const searchStrip = lazySearchHeader('mainScreenOption', MAIN_TITLE, <SearchStrip />);
-
-/** Android slides the screens in from the right as iOS does; elsewhere the platform's own. */
-const MAIN_STACK_OPTIONS: NativeStackNavigationOptions =
-  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
 
 /** The main tab's stack: the main screen first, the promotion screens and the product page. */
 export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
@@ -98,5 +98,5 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
     PRODUCT_ROUTE,
     ...DEV_ROUTES,
   ],
-  MAIN_STACK_OPTIONS,
+  STACK_OPTIONS,
 );

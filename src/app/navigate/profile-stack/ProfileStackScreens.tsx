@@ -1,6 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
-
 import { ChangeCityFeedbackProvider } from '@/features/change-city';
 import {
   PROFILE_STACK_ROUTES as R,
@@ -11,7 +8,12 @@ import { options } from '@/shared/navigation/conditionOptions';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { PersonalConditionsRoute } from '../promotion-routes';
-import { createPlaceholderStack, routesOf, type PlaceholderRoute } from '../route-placeholder';
+import {
+  createPlaceholderStack,
+  routesOf,
+  type PlaceholderRoute,
+  STACK_OPTIONS,
+} from '../route-placeholder';
 import {
   AboutCompanyRoute,
   BonuseProgrammRoute,
@@ -37,14 +39,8 @@ const built = (
   component: PlaceholderRoute['component'],
 ): PlaceholderRoute<ProfileStackParamList> => ({ name, title: TITLES[name], component });
 
-/**
- * Android slides every screen in from the right as iOS does; iOS keeps its own. A covered
- * screen is taken out of the drawn tree by the native stack itself (native screens on the
- * phone, `display: none` in the browser), so no route needs an option for it.
- */
-const PROFILE_STACK_OPTIONS: NativeStackNavigationOptions =
-  Platform.OS === 'android' ? { animation: 'slide_from_right' } : {};
-
+// A covered screen is taken out of the drawn tree by the native stack itself (native screens on
+// the phone, `display: none` in the browser), so no route needs an option for it.
 const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
   'ProfileStack',
   routesOf<ProfileStackParamList>(TITLES, [
@@ -72,7 +68,7 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
     },
     PRODUCT_ROUTE,
   ]),
-  PROFILE_STACK_OPTIONS,
+  STACK_OPTIONS,
 );
 
 /**
