@@ -91,6 +91,17 @@ module.exports = defineConfig([
   {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      // A fixed folder ignores `--output` and mixes the runs of several work trees.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='screenshot'] > ObjectExpression > Property[key.name='path'][value.type=/^(Literal|TemplateLiteral)$/]",
+          message: 'Write screenshots through test.info().outputPath(…).',
+        },
+      ],
+    },
   },
 ]);

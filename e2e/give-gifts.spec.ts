@@ -30,12 +30,12 @@ test.describe('the birthday promotion', () => {
     await expect(page.getByText('зорвелчек')).toBeVisible();
     await expect(page.getByText('Правила акции')).toBeAttached();
     await expect(page.getByTestId('give-gifts.partner')).toHaveCount(15);
-    await page.screenshot({ path: 'test-results-33/give-gifts.png' });
+    await page.screenshot({ path: test.info().outputPath('give-gifts.png') });
 
     await page.getByText('Проверить участие').click();
     await expect(page.getByText('Поздравляем!')).toBeVisible();
     await expect(page.getByText('У вас 3 шанса на победу')).toBeVisible();
-    await page.screenshot({ path: 'test-results-33/give-gifts-modal.png' });
+    await page.screenshot({ path: test.info().outputPath('give-gifts-modal.png') });
     await page.getByTestId('give-gifts.modal.close').click();
     await expect(page.getByText('Поздравляем!')).toHaveCount(0);
     await page.getByText('Проверить участие').click();

@@ -12,7 +12,6 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { dispatchInApp } from './support/inside';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
-const SHOTS = 'test-results/screens';
 const MAIN_SCREEN = 'screen.MainScreen';
 const [KRSK, SECOND_CITY] = SEED_CITIES;
 
@@ -104,9 +103,9 @@ test.describe('the main screen', () => {
     );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
-    await page.screenshot({ path: `${SHOTS}/main-top.png` });
+    await page.screenshot({ path: test.info().outputPath('main-top.png') });
     await page.getByTestId('main.brands').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/main-scrolled.png` });
+    await page.screenshot({ path: test.info().outputPath('main-scrolled.png') });
 
     for (const path of [SLIDER, BRANDS, COMPILATIONS, OTHER, MONTH]) {
       expect(await sent(fixture, path), path).toHaveLength(1);
@@ -124,7 +123,7 @@ test.describe('the main screen', () => {
     const myCard = page.getByTestId('main.bonuses.my-card');
     await expect(myCard).toHaveText('Моя карта зорвел');
     await expect(page.getByTestId('goods.personal.header')).toContainText('Персональные скидки');
-    await page.screenshot({ path: `${SHOTS}/main-logged-in.png` });
+    await page.screenshot({ path: test.info().outputPath('main-logged-in.png') });
 
     await myCard.click();
     await expect(page.getByText('Бонусная программа').last()).toBeVisible();
@@ -292,7 +291,7 @@ test.describe('the city question', () => {
     }) => {
       await firstStartUndetected(page, fixture);
       if (control === 'city-confirmation.confirm') {
-        await page.screenshot({ path: `${SHOTS}/city-question.png` });
+        await page.screenshot({ path: test.info().outputPath('city-question.png') });
       }
       await expect.poll(async () => (await sent(fixture, PERSONAL)).length).toBe(1);
       await page.getByTestId(control).click();
