@@ -106,6 +106,14 @@ const SHARED_BLOCKS: {
       await expect(page.getByTestId('bonus-level-card')).toBeVisible();
     },
   },
+  {
+    block: 'the pharmacy viewers and the map',
+    mark: '"adress-retails-viewer"',
+    open: async (page) => {
+      await page.goto('/retails');
+      await expect(page.getByTestId('adress-retails-viewer')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('blocks that later screens share', () => {

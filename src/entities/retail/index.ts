@@ -28,42 +28,27 @@ export {
 } from './lib';
 export { IconWithText, RetailCard, iconWithTextStyle, retailCardStyle } from './ui/retail-card';
 export type { IconWithTextProps, RetailCardProps } from './ui/retail-card';
-export {
-  AvailaleInfo,
-  RetailAddressList,
-  RetailAddressListCard,
-  RetailAvailableList,
-  RetailAvailableListCard,
-  retailListCardStyle,
-} from './ui/retail-lists';
-export {
-  CustomMarker,
-  CustomMarkerTableText,
-  CustomRetailMarker,
-  MAP_CLUSTERING_PROPS_DEFAULT,
-  RetailMap,
-  TableText,
-  renderCluster,
-  useRetailCoordinates,
-} from './ui/retail-map';
-export type {
-  CustomMarkerProps,
-  CustomMarkerTableTextProps,
-  RetailMapProps,
-} from './ui/retail-map';
+// The viewers, their lists and the map: in the browser a chunk of their own.
 export {
   AdressRetailsViewer,
   AvailableRetailsViewer,
-  FilterRetailsInput,
-  RetailsViewer,
+  CustomMarkerTableText,
+  RetailMap,
   RetailsViewerMap,
-  SwitchMap,
-  getAvailablePinColor,
-  retailsViewerStyle,
-  useFilterRetails,
-  useRetailMap,
-  useRetailsViewer,
-  useSwitchMap,
-} from './ui/retails-viewer';
+  preloadRetailViews,
+} from './ui/RetailViewsEntry';
+export type { CustomMarkerTableTextProps, RetailMapProps } from './ui/retail-map';
+export type { RetailsViewerMapProps } from './ui/retails-viewer/RetailsViewerMap';
+export { RetailsViewer, retailsViewerStyle } from './ui/retails-viewer/RetailsViewer';
+export type { RetailsViewerProps } from './ui/retails-viewer/RetailsViewer';
+export { FilterRetailsInput } from './ui/retails-viewer/FilterRetailsInput';
+export type { FilterRetailsInputProps } from './ui/retails-viewer/FilterRetailsInput';
+export { SwitchMap } from './ui/retails-viewer/SwitchMap';
+export type { SwitchMapProps } from './ui/retails-viewer/SwitchMap';
+export { getAvailablePinColor } from './ui/retails-viewer/pinColor';
+export { useFilterRetails } from './ui/retails-viewer/useFilterRetails';
+export { useRetailMap } from './ui/retails-viewer/useRetailMap';
+export { useRetailsViewer } from './ui/retails-viewer/useRetailsViewer';
+export { useSwitchMap } from './ui/retails-viewer/useSwitchMap';
 export { AvailableProductInfoModal } from './ui/available-modal';
 export type { MapCluster, MapPoint, MapRegion } from '@/shared/lib/map';

@@ -1,11 +1,14 @@
 import { preloadBottomDrawer } from '@/shared/ui';
+import { preloadRetailViews } from '@/entities/retail';
 
 /**
  * The pharmacy choice's code, a chunk of its own that its first opening fetches, with the
- * drawer that its map opens.
+ * map and the drawer that its map opens.
  */
 export const loadSelectRetailScreen = () =>
-  Promise.all([import('./SelectRetailScreen'), preloadBottomDrawer()]).then(([screen]) => screen);
+  Promise.all([import('./SelectRetailScreen'), preloadBottomDrawer(), preloadRetailViews()]).then(
+    ([screen]) => screen,
+  );
 
 /** The basket list's code, a chunk of its own that the basket tab's first opening fetches. */
 export const loadBasketMainScreen = () => import('./BasketMainScreen');

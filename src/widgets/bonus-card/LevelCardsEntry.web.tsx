@@ -1,27 +1,20 @@
-import type { BonusesCard } from '@/shared/api';
-import { createLazyControl, CustomActivityIndicator } from '@/shared/ui';
-
-interface CardProps {
-  card: BonusesCard;
-}
+import { createLazyModule, CustomActivityIndicator } from '@/shared/ui';
 
 // Only the loyalty programme's page draws these blocks; the browser fetches them as a chunk of
 // their own, which that page's loader awaits beside the page's chunk.
-const info = createLazyControl<CardProps>(
-  () => import('./LevelCards').then((module) => module.InfoBonusCard),
-  () => null,
-);
-const level = createLazyControl<CardProps>(
-  () => import('./LevelCards').then((module) => module.BonusLevelCard),
-  () => <CustomActivityIndicator size={20} />,
-);
+const levelCards = createLazyModule(() => import('./LevelCards'));
 
 /** Resolves when `InfoBonusCard` and `BonusLevelCard` can be drawn at once. */
-export const preloadBonusLevelCards = (): Promise<void> =>
-  Promise.all([info.preload(), level.preload()]).then(() => undefined);
+export const preloadBonusLevelCards = levelCards.preload;
 
 /** The card's category and level, fetched when first drawn unless the page's loader did. */
-export const InfoBonusCard = info.Control;
+export const InfoBonusCard = levelCards.control(
+  (module) => module.InfoBonusCard,
+  () => null,
+);
 
 /** The level widget, fetched when first drawn unless the page's loader did; a spinner meanwhile. */
-export const BonusLevelCard = level.Control;
+export const BonusLevelCard = levelCards.control(
+  (module) => module.BonusLevelCard,
+  () => <CustomActivityIndicator size={20} />,
+);

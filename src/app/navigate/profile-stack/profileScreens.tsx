@@ -1,4 +1,5 @@
 import { preloadBonusLevelCards } from '@/widgets/bonus-card';
+import { preloadRetailViews } from '@/entities/retail';
 import { preloadLinksText } from '@/shared/ui/links-text';
 
 import { lazyScreen } from '../route-placeholder';
@@ -50,14 +51,21 @@ export const NotificationsRoute = lazyScreen(
   'NotificationsRoute',
 );
 
+/** The pharmacy screens, with their viewer and map there from their first drawing. */
 export const RetailsAddressesRoute = lazyScreen(
-  () => import('@/screens/profile/retails-addresses'),
+  () =>
+    Promise.all([import('@/screens/profile/retails-addresses'), preloadRetailViews()]).then(
+      ([screen]) => screen,
+    ),
   (screen) => screen.RetailsAddressesScreen,
   'RetailsAddressesRoute',
 );
 
 export const FavoriteRetailsRoute = lazyScreen(
-  () => import('@/screens/profile/favorite-retails'),
+  () =>
+    Promise.all([import('@/screens/profile/favorite-retails'), preloadRetailViews()]).then(
+      ([screen]) => screen,
+    ),
   (screen) => screen.FavoriteRetailsScreen,
   'FavoriteRetailsRoute',
 );

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomMarker, RetailMap, type MapRegion, type Retail } from '..';
+import { RetailMap, type MapRegion, type Retail } from '..';
+import { CustomMarker } from '../ui/retail-map';
 
 const retail = (n: number, coordinates?: [number, number]) =>
   ({

@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAX_MODAL_HEIGHT } from '@/shared/lib';
 import { DownModal } from '@/shared/ui';
-import { AvailableRetailsViewer } from '@/entities/retail';
+import { AvailableRetailsViewer, preloadRetailViews } from '@/entities/retail';
 
 import type { RetailInfo } from '@/entities/product';
 
@@ -18,6 +19,10 @@ export function AvailableInRetails({
   show,
   onClose,
 }: AvailableInRetailsProps) {
+  // The viewer's code is fetched with the page, so that the sheet opens with the pharmacies.
+  useEffect(() => {
+    preloadRetailViews().catch(() => undefined);
+  }, []);
   return (
     <DownModal isShow={show} onClose={onClose}>
       <View style={styles.body} testID="product.stock.sheet">

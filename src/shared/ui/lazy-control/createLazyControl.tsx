@@ -1,5 +1,19 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+/** A module of controls that is a chunk of its own, and the controls drawn from it. */
+export interface LazyModule<M> {
+  /**
+   * A control of the module: drawn at once when the module is here; else fetched, with the
+   * fallback meanwhile.
+   */
+  control: <P extends object>(
+    pick: (module: M) => ComponentType<P>,
+    renderFallback: (props: P) => ReactNode,
+  ) => ComponentType<P>;
+  /** Resolves when the module's controls can be drawn at once (a failed fetch is tried again). */
+  preload: () => Promise<void>;
+}
+
 /** A control whose code is a chunk of its own, and the way to fetch it before it is drawn. */
 export interface LazyControl<P extends object> {
   /** Drawn at once when its code is here; else fetched, with the fallback meanwhile. */
@@ -9,21 +23,19 @@ export interface LazyControl<P extends object> {
 }
 
 /**
- * A heavy control that only later screens draw, loaded by the browser as a chunk of its own:
- * `load` must hold the literal `import('./TheControl')`, so that the bundler splits it off and
- * neither the start-up script nor the chunk that later screens share carries it. A screen's
- * loader that awaits `preload` beside the screen's chunk gets the control drawn from the
- * screen's first drawing, with no fallback at all.
+ * Heavy controls that only later screens draw, loaded by the browser as one chunk of their
+ * own: `load` must hold the literal `import('./TheModule')`, so that the bundler splits it off
+ * and neither the start-up script nor the chunk that later screens share carries it. The
+ * controls share one fetch: once one of them is here, all of them are drawn at once. A screen's
+ * loader that awaits `preload` beside the screen's chunk gets them drawn from the screen's
+ * first drawing, with no fallback at all.
  */
-export function createLazyControl<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  renderFallback: (props: P) => ReactNode,
-): LazyControl<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+export function createLazyModule<M>(load: () => Promise<M>): LazyModule<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
   const fetchCode = () => {
     pending ??= load().then(
-      (control) => (loaded = control),
+      (module) => (loaded = module),
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -31,18 +43,32 @@ export function createLazyControl<P extends object>(
     );
     return pending;
   };
-  const LazyControl = lazy(() => fetchCode().then((control) => ({ default: control })));
 
-  function Control(props: P) {
-    // Chosen once, so that the control is never mounted afresh when its code arrives.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={renderFallback(props)}>
-        <LazyControl {...props} />
-      </Suspense>
-    );
+  function control<P extends object>(
+    pick: (module: M) => ComponentType<P>,
+    renderFallback: (props: P) => ReactNode,
+  ): ComponentType<P> {
+    const LazyControl = lazy(() => fetchCode().then((module) => ({ default: pick(module) })));
+    return function Control(props: P) {
+      // Chosen once, so that the control is never mounted afresh when its code arrives.
+      const [Loaded] = useState(() => (loaded === undefined ? undefined : pick(loaded)));
+      if (Loaded) return <Loaded {...props} />;
+      return (
+        <Suspense fallback={renderFallback(props)}>
+          <LazyControl {...props} />
+        </Suspense>
+      );
+    };
   }
 
-  return { Control, preload: () => fetchCode().then(() => undefined) };
+  return { control, preload: () => fetchCode().then(() => undefined) };
+}
+
+/** One heavy control as a chunk of its own: `createLazyModule` for a module of one control. */
+export function createLazyControl<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  renderFallback: (props: P) => ReactNode,
+): LazyControl<P> {
+  const module = createLazyModule(load);
+  return { Control: module.control((control) => control, renderFallback), preload: module.preload };
 }

@@ -1,2 +1,2 @@
-export { createLazyControl } from './createLazyControl';
-export type { LazyControl } from './createLazyControl';
+export { createLazyControl, createLazyModule } from './createLazyControl';
+export type { LazyControl, LazyModule } from './createLazyControl';

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EMPTY_ARRAY, MAX_MODAL_HEIGHT } from '@/shared/lib';
@@ -5,13 +6,17 @@ import { DownModal, FullScreenActivityIndicator } from '@/shared/ui';
 
 import { useAvailableModal } from '../../model/AvailableModalContext';
 import type { RetailInfo } from '../../model/types';
-import { AvailableRetailsViewer } from '../retails-viewer';
+import { AvailableRetailsViewer, preloadRetailViews } from '../RetailViewsEntry';
 
 const NO_STOCK = EMPTY_ARRAY as readonly RetailInfo[] as RetailInfo[];
 
 /** The app-wide sheet of one product's stock per pharmacy of the current city. */
 export function AvailableProductInfoModal() {
   const { isShow, close, isLoading, productInfo } = useAvailableModal();
+  // The viewer's code comes while the stock loads, not after it.
+  useEffect(() => {
+    if (isShow) preloadRetailViews().catch(() => undefined);
+  }, [isShow]);
   return (
     <DownModal isShow={isShow} onClose={close}>
       <View style={styles.body} testID="available-product-info">

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { MapMarkerIcon } from '@/shared/img-icons';
-import { COLORS } from '@/shared/lib';
 import type { MapPoint } from '@/shared/lib/map';
 
 import { getCoordinateByRetail } from '../../lib';
@@ -10,17 +9,10 @@ import type { Retail, RetailInfo } from '../../model/types';
 import { RetailAvailableList, RetailAvailableListCard } from '../retail-lists';
 import { CustomMarker, RetailMap } from '../retail-map';
 import { FilterRetailsInput } from './FilterRetailsInput';
+import { getAvailablePinColor } from './pinColor';
 import { RetailsViewer, retailsViewerStyle } from './RetailsViewer';
 import { SwitchMap } from './SwitchMap';
 import { useRetailsViewer } from './useRetailsViewer';
-
-/**
- * The fill of a pharmacy's pin on the stock map: primary when it is selected or has nothing
- * to collect now, secondary when it has goods to collect now.
- */
-export function getAvailablePinColor(countLast: number, isSelected: boolean): string {
-  return isSelected || countLast === 0 ? COLORS.primary : COLORS.secondary;
-}
 
 interface StockMarkerProps {
   retail: Retail;

@@ -1,5 +1,6 @@
 export { AdressRetailsViewer } from './AdressRetailsViewer';
-export { AvailableRetailsViewer, getAvailablePinColor } from './AvailableRetailsViewer';
+export { AvailableRetailsViewer } from './AvailableRetailsViewer';
+export { getAvailablePinColor } from './pinColor';
 export { RetailsViewer, retailsViewerStyle } from './RetailsViewer';
 export type { RetailsViewerProps } from './RetailsViewer';
 export { RetailsViewerMap } from './RetailsViewerMap';

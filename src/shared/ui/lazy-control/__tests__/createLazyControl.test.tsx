@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createLazyControl } from '../createLazyControl';
+import { createLazyControl, createLazyModule } from '../createLazyControl';
 
 interface GreetingProps {
   name: string;
@@ -68,5 +68,35 @@ describe('createLazyControl', () => {
     await retried;
     render(<Control name="Вера" />);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Вера');
+  });
+});
+
+function Farewell({ name }: GreetingProps) {
+  return <Text testID="farewell">До свидания, {name}</Text>;
+}
+
+describe('createLazyModule', () => {
+  it('its controls share one fetch: once one has come, the other is drawn at once', async () => {
+    let resolve: (module: { Greeting: typeof Greeting; Farewell: typeof Farewell }) => void = () =>
+      undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<{ Greeting: typeof Greeting; Farewell: typeof Farewell }>((settle) => {
+          resolve = settle;
+        }),
+    );
+    const module = createLazyModule(load);
+    const First = module.control((loaded) => loaded.Greeting, fallback);
+    const Second = module.control(
+      (loaded) => loaded.Farewell,
+      () => null,
+    );
+    render(<First name="Глеб" />);
+    await act(async () => resolve({ Greeting, Farewell }));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Глеб');
+
+    render(<Second name="Глеб" />);
+    expect(screen.getByTestId('farewell')).toHaveTextContent('До свидания, Глеб');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
