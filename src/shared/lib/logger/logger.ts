@@ -26,6 +26,11 @@ function redactPhones(text: string): string {
 
 /** A token in an address's query, as the hub client's socket address carries it. */
 const TOKEN_IN_QUERY = /([?&](?:access_)?token=)[^&\s#]+/gi;
+/**
+ * The connection token a hub's socket address carries as `id`: it stands for the connection,
+ * unlike the connection id the app hands to the back end.
+ */
+const SOCKET_CONNECTION_TOKEN = /(wss?:\/\/[^\s?#]*\?(?:[^\s#]*&)?id=)[^&\s#]+/gi;
 
 /**
  * Replaces what must never reach a log: values under secret-looking keys, bearer tokens,
@@ -34,7 +39,10 @@ const TOKEN_IN_QUERY = /([?&](?:access_)?token=)[^&\s#]+/gi;
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
     return redactPhones(
-      value.replace(BEARER, 'Bearer [hidden]').replace(TOKEN_IN_QUERY, '$1[hidden]'),
+      value
+        .replace(BEARER, 'Bearer [hidden]')
+        .replace(TOKEN_IN_QUERY, '$1[hidden]')
+        .replace(SOCKET_CONNECTION_TOKEN, '$1[hidden]'),
     );
   }
   if (value === null || typeof value !== 'object') return value;

@@ -6,7 +6,17 @@ describe('the logger', () => {
     [
       "a socket address's token",
       'WebSocket connected to ws://host/v1/onlinestore/bot?id=abc&access_token=eyJ.p.s.',
-      'WebSocket connected to ws://host/v1/onlinestore/bot?id=abc&access_token=[hidden]',
+      'WebSocket connected to ws://host/v1/onlinestore/bot?id=[hidden]&access_token=[hidden]',
+    ],
+    [
+      "a socket address's connection token",
+      'WebSocket connected to wss://host/mobile-id/token?id=tsd-EnpB_0IV9TCq.',
+      'WebSocket connected to wss://host/mobile-id/token?id=[hidden]',
+    ],
+    [
+      'no id of a plain address',
+      'GET http://host/v1/onlinestore/Orders?id=42 failed',
+      'GET http://host/v1/onlinestore/Orders?id=42 failed',
     ],
     ['a phone number', 'code sent to +7 (913) 123-45-67', 'code sent to [hidden]'],
     ['a plain text', 'Message handled in the background!', 'Message handled in the background!'],
