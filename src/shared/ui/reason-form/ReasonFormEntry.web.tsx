@@ -1,18 +1,12 @@
-import { lazy, Suspense } from 'react';
-
 import { CustomActivityIndicator } from '../custom-activity-indicator';
+import { createLazyControl } from '../lazy-control';
 import type { ReasonFormProps } from './ReasonForm';
 
 // Only the dialogs of a later screen draw the form; the browser fetches it when one first opens.
-const LazyReasonForm = lazy(() =>
-  import('./ReasonForm').then((module) => ({ default: module.ReasonForm })),
+const { Control } = createLazyControl<ReasonFormProps>(
+  () => import('./ReasonForm').then((module) => module.ReasonForm),
+  () => <CustomActivityIndicator size={20} />,
 );
 
 /** `ReasonForm`, loaded when it is first drawn; a small spinner stands in meanwhile. */
-export function ReasonForm(props: ReasonFormProps) {
-  return (
-    <Suspense fallback={<CustomActivityIndicator size={20} />}>
-      <LazyReasonForm {...props} />
-    </Suspense>
-  );
-}
+export const ReasonForm = Control;

@@ -1,18 +1,12 @@
-import { lazy, Suspense } from 'react';
-
 import { CustomActivityIndicator } from '../custom-activity-indicator';
+import { createLazyControl } from '../lazy-control';
 import type { SafeHtmlProps } from './SafeHtml';
 
 // The HTML parser is a good part of a bundle; the browser fetches it with the first text shown.
-const LazySafeHtml = lazy(() =>
-  import('./SafeHtml').then((module) => ({ default: module.SafeHtml })),
+const { Control } = createLazyControl<SafeHtmlProps>(
+  () => import('./SafeHtml').then((module) => module.SafeHtml),
+  () => <CustomActivityIndicator size={20} />,
 );
 
 /** `SafeHtml`, loaded when it is first drawn; a small spinner stands in meanwhile. */
-export function SafeHtml(props: SafeHtmlProps) {
-  return (
-    <Suspense fallback={<CustomActivityIndicator size={20} />}>
-      <LazySafeHtml {...props} />
-    </Suspense>
-  );
-}
+export const SafeHtml = Control;
