@@ -3,15 +3,15 @@ import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page, Request } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import {
   FIRST_SCREEN_SELECTOR,
   gateRequests,
   longestChain,
+  recordRequests,
   seedEntries,
-  type TimedRequest,
 } from './startup';
 
 /** A picture of the files API or the image optimiser. */
@@ -49,18 +49,9 @@ export async function mainScreenAfterGate(
       seedEntries({ city: SEED_CITIES[1] }, Date.now()),
     );
     const page: Page = await context.newPage();
-    const timed: TimedRequest[] = [];
-    const starts = new Map<Request, number>();
-    page.on('request', (request) => starts.set(request, performance.now()));
-    const finish = (request: Request) =>
-      timed.push({
-        url: request.url(),
-        start: starts.get(request) ?? 0,
-        end: performance.now(),
-        api: /\/v1\/(onlinestore|files)\/|\/image\/compress/.test(request.url()),
-      });
-    page.on('requestfinished', finish);
-    page.on('requestfailed', finish);
+    const timed = recordRequests(page, (address) =>
+      /\/v1\/(onlinestore|files)\/|\/image\/compress/.test(address),
+    );
     await page.goto(url + '/');
     await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 60_000 });
     await page.waitForTimeout(3000);

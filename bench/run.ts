@@ -20,7 +20,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { chromium, type Page, type Request } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { startFixtureServer } from '../fixtures/server';
@@ -40,9 +40,9 @@ import {
   gateRequests,
   isIpServiceRequest,
   longestChain,
+  recordRequests,
   seedEntries,
   type StartupSeed,
-  type TimedRequest,
 } from './startup';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18190);
@@ -52,22 +52,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** Every request of the page with its start and end, as it happens. */
-function recordRequests(page: Page): TimedRequest[] {
-  const timed: TimedRequest[] = [];
-  const starts = new Map<Request, number>();
-  page.on('request', (request) => starts.set(request, performance.now()));
-  const finish = (request: Request) =>
-    timed.push({
-      url: request.url(),
-      start: starts.get(request) ?? 0,
-      end: performance.now(),
-      api: !/\/(_expo|assets)\//.test(request.url()) && !request.url().endsWith('/'),
-    });
-  page.on('requestfinished', finish);
-  page.on('requestfailed', finish);
-  return timed;
-}
+/** Anything but the build's own files and the page itself. */
+const isAppRequest = (url: string) => !/\/(_expo|assets)\//.test(url) && !url.endsWith('/');
 
 function build() {
   execFileSync(
@@ -111,7 +97,7 @@ async function startup() {
         isMobile: true,
       });
       const page = await context.newPage();
-      const timed = recordRequests(page);
+      const timed = recordRequests(page, isAppRequest);
       const t0 = performance.now();
       await page.goto(fixture.url + '/');
       await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 60_000 });
@@ -187,7 +173,7 @@ async function gateStartup() {
           seedEntries(scenario.seed, Date.now()),
         );
         const page = await context.newPage();
-        const timed = recordRequests(page);
+        const timed = recordRequests(page, isAppRequest);
         const t0 = performance.now();
         await page.goto(fixture.url + '/');
         await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 60_000 });

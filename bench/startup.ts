@@ -1,3 +1,5 @@
+import type { Page, Request } from '@playwright/test';
+
 /** What marks the first screen of the app in the browser build. */
 export const FIRST_SCREEN_SELECTOR = '[data-testid="screen.MainScreen"]';
 
@@ -6,6 +8,23 @@ export interface TimedRequest {
   start: number;
   end: number;
   api: boolean;
+}
+
+/** Every request of the page with its start and end, as it happens; `isApi` marks the back end's. */
+export function recordRequests(page: Page, isApi: (url: string) => boolean): TimedRequest[] {
+  const timed: TimedRequest[] = [];
+  const starts = new Map<Request, number>();
+  page.on('request', (request) => starts.set(request, performance.now()));
+  const finish = (request: Request) =>
+    timed.push({
+      url: request.url(),
+      start: starts.get(request) ?? 0,
+      end: performance.now(),
+      api: isApi(request.url()),
+    });
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return timed;
 }
 
 /**
