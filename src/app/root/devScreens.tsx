@@ -2,11 +2,11 @@ import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { DEV_SCREENS } from '@/shared/config';
-import { preloadBottomDrawer } from '@/shared/ui';
+import { preloadBottomDrawer, withPreloads } from '@/shared/ui';
 
 /** The control gallery, a chunk of its own that only development builds ever fetch; with its drawer. */
 const DevControlsScreen = lazy(() =>
-  Promise.all([import('../dev'), preloadBottomDrawer()]).then(([module]) => ({
+  withPreloads(import('../dev'), preloadBottomDrawer()).then((module) => ({
     default: module.DevControlsScreen,
   })),
 );

@@ -1,4 +1,4 @@
-import { preloadBottomDrawer } from '@/shared/ui';
+import { preloadBottomDrawer, withPreloads } from '@/shared/ui';
 import { preloadRetailViews } from '@/entities/retail';
 
 /**
@@ -6,9 +6,7 @@ import { preloadRetailViews } from '@/entities/retail';
  * map and the drawer that its map opens.
  */
 export const loadSelectRetailScreen = () =>
-  Promise.all([import('./SelectRetailScreen'), preloadBottomDrawer(), preloadRetailViews()]).then(
-    ([screen]) => screen,
-  );
+  withPreloads(import('./SelectRetailScreen'), preloadBottomDrawer(), preloadRetailViews());
 
 /** The basket list's code, a chunk of its own that the basket tab's first opening fetches. */
 export const loadBasketMainScreen = () => import('./BasketMainScreen');

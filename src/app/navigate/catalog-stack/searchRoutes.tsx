@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ReactNode } from 'react';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
-import { preloadBottomDrawer, TitleGoBack } from '@/shared/ui';
+import { preloadBottomDrawer, TitleGoBack, withPreloads } from '@/shared/ui';
 
 import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
 
@@ -11,8 +11,7 @@ import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
  * one chunk of its own: were they two, the bundler would move the code they share into the
  * start-up script. The filter drawer of the results comes with it.
  */
-export const loadCatalogChunk = () =>
-  Promise.all([import('./catalogChunk'), preloadBottomDrawer()]).then(([chunk]) => chunk);
+export const loadCatalogChunk = () => withPreloads(import('./catalogChunk'), preloadBottomDrawer());
 
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
 export const SearchScreen = lazyScreen(

@@ -1,5 +1,6 @@
 import { preloadBonusLevelCards } from '@/widgets/bonus-card';
 import { preloadRetailViews } from '@/entities/retail';
+import { withPreloads } from '@/shared/ui';
 import { preloadLinksText } from '@/shared/ui/links-text';
 
 import { lazyScreen } from '../route-placeholder';
@@ -40,7 +41,7 @@ export const AboutCompanyRoute = lazyScreen(
  * messages, like the gift screens' texts, are drawn with their links from the first drawing.
  */
 export const FeedbackRoute = lazyScreen(
-  () => Promise.all([import('@/screens/chat'), preloadLinksText()]).then(([screen]) => screen),
+  () => withPreloads(import('@/screens/chat'), preloadLinksText()),
   (screen) => screen.FeedbackScreen,
   'FeedbackRoute',
 );
@@ -53,19 +54,13 @@ export const NotificationsRoute = lazyScreen(
 
 /** The pharmacy screens, with their viewer and map there from their first drawing. */
 export const RetailsAddressesRoute = lazyScreen(
-  () =>
-    Promise.all([import('@/screens/profile/retails-addresses'), preloadRetailViews()]).then(
-      ([screen]) => screen,
-    ),
+  () => withPreloads(import('@/screens/profile/retails-addresses'), preloadRetailViews()),
   (screen) => screen.RetailsAddressesScreen,
   'RetailsAddressesRoute',
 );
 
 export const FavoriteRetailsRoute = lazyScreen(
-  () =>
-    Promise.all([import('@/screens/profile/favorite-retails'), preloadRetailViews()]).then(
-      ([screen]) => screen,
-    ),
+  () => withPreloads(import('@/screens/profile/favorite-retails'), preloadRetailViews()),
   (screen) => screen.FavoriteRetailsScreen,
   'FavoriteRetailsRoute',
 );
@@ -78,18 +73,14 @@ export const SalesRoute = lazyScreen(
 );
 
 export const GiftsRoute = lazyScreen(
-  () =>
-    Promise.all([import('@/screens/loyalty/gifts'), preloadLinksText()]).then(([screen]) => screen),
+  () => withPreloads(import('@/screens/loyalty/gifts'), preloadLinksText()),
   (screen) => screen.GiftScreen,
   'GiftsRoute',
 );
 
 /** The loyalty programme's page, with its level blocks there from its first drawing. */
 export const BonuseProgrammRoute = lazyScreen(
-  () =>
-    Promise.all([import('@/screens/loyalty/bonus-programme'), preloadBonusLevelCards()]).then(
-      ([screen]) => screen,
-    ),
+  () => withPreloads(import('@/screens/loyalty/bonus-programme'), preloadBonusLevelCards()),
   (screen) => screen.BonuseProgrammScreen,
   'BonuseProgrammRoute',
 );
@@ -107,10 +98,7 @@ export const BonusesOnFriendsRoute = lazyScreen(
 );
 
 export const GiveGiftsRoute = lazyScreen(
-  () =>
-    Promise.all([import('@/screens/loyalty/give-gifts'), preloadLinksText()]).then(
-      ([screen]) => screen,
-    ),
+  () => withPreloads(import('@/screens/loyalty/give-gifts'), preloadLinksText()),
   (screen) => screen.GiveGiftsScreen,
   'GiveGiftsRoute',
 );

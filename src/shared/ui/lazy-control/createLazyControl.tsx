@@ -72,3 +72,11 @@ export function createLazyControl<P extends object>(
   const module = createLazyModule(load);
   return { Control: module.control((control) => control, renderFallback), preload: module.preload };
 }
+
+/**
+ * A screen's code once the controls it draws are here too (the `preload` of their entries), so
+ * that the screen draws them from its first drawing: `code` is the screen's literal `import()`.
+ */
+export function withPreloads<M>(code: Promise<M>, ...preloads: Promise<void>[]): Promise<M> {
+  return Promise.all([code, ...preloads]).then(([module]) => module);
+}

@@ -1,2 +1,2 @@
-export { createLazyControl, createLazyModule } from './createLazyControl';
+export { createLazyControl, createLazyModule, withPreloads } from './createLazyControl';
 export type { LazyControl, LazyModule } from './createLazyControl';
