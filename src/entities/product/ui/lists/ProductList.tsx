@@ -1,5 +1,10 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItem,
+} from '@shopify/flash-list';
+import { useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
@@ -36,6 +41,8 @@ export interface HorizontalProductListProps extends PassThrough {
   paddingProps?: PaddingProps;
   cardItemMarginProps?: MarginProps;
   onEndReached?: EndReachedHandler | null;
+  /** The list itself, for a caller that scrolls it. */
+  listRef?: Ref<FlashListRef<ProductListItem>>;
 }
 
 export interface ProductListProps extends HorizontalProductListProps {
@@ -90,6 +97,7 @@ export function HorizontalProductList({
   paddingProps,
   cardItemMarginProps,
   onEndReached,
+  listRef,
   ...rest
 }: HorizontalProductListProps) {
   const padding = usePaddingPropsToStyle(paddingProps);
@@ -107,6 +115,7 @@ export function HorizontalProductList({
   );
   return (
     <FlashList
+      ref={listRef}
       data={products}
       renderItem={renderItem}
       keyExtractor={keyOfProduct}
@@ -134,6 +143,7 @@ function DoubleProductList({
   basketDel: _basketDel,
   paddingProps: _paddingProps,
   cardItemMarginProps: _cardItemMarginProps,
+  listRef,
   ...rest
 }: HorizontalProductListProps) {
   const endReached = useOncePerPage(onEndReached, products.length);
@@ -149,6 +159,7 @@ function DoubleProductList({
   );
   return (
     <FlashList
+      ref={listRef}
       data={products}
       renderItem={renderItem}
       keyExtractor={keyOfProduct}
