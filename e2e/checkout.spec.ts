@@ -385,3 +385,100 @@ test('a refused creation shows "Упс!" with the server\'s message and stays on
   );
   expect(failed.map((e) => e.message)).toContain('Неудачное оформление заказа');
 });
+
+test.describe('a refused code’s message', () => {
+  /** Lets the screen draw what the last answer brought, toasts included. */
+  const nextFrames = (page: Page) =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  const previewFor = (page: Page, part: string) =>
+    page.waitForResponse(
+      (answer) => answer.url().includes(STAGE_THREE) && answer.url().includes(part),
+    );
+
+  test('a refused code, a creation, then an accepted code: "Промокод применен" with no stale toast, on reloads and on another tab', async ({
+    page,
+    fixture,
+    request,
+  }) => {
+    await fillBasket(request);
+    await openMakingOrder(page);
+    const input = page.getByTestId('promocode-input');
+    const button = page.getByTestId('promocode-button');
+    await input.fill('WRONG1');
+    await button.click();
+    await expect(promoResult(page)).toHaveText('Промокод не найден');
+    await page.getByTestId('button-create-order').click();
+    await expect.poll(async () => (await fixture.requests(CREATE)).length).toBe(1);
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(promoResult(page)).toHaveText('Промокод не найден');
+
+    await input.fill('FX0001');
+    const accepted = previewFor(page, 'promocode=FX0001');
+    await button.click();
+    await accepted;
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+    await page.getByTestId('promocode-form').scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: test.info().outputPath('making-order-refused-then-accepted.png'),
+    });
+
+    // A reload of the preview (another order type) brings no toast back.
+    const reloaded = previewFor(page, 'orderType=Order');
+    await page
+      .getByTestId('making-order.order-type')
+      .getByText('Заберу весь заказ через 1-2 дня')
+      .click();
+    await reloaded;
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+
+    // Nor does saving the personal data, reached from the recipient, on the profile.
+    await page.getByTestId('recipient').getByText('Изменить').click();
+    await expect(page.getByTestId('screen.PersonalDataScreen')).toBeVisible();
+    await page.getByTestId('personal-data.save').click();
+    await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await queriesOf(fixture, STAGE_THREE)).length)
+      .toBeGreaterThan(3);
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a creation that fails with an accepted code shows its toast once, not again on a reload', async ({
+    page,
+    fixture,
+    request,
+  }) => {
+    await fillBasket(request);
+    await openMakingOrder(page);
+    await page.getByTestId('promocode-input').fill('FX0001');
+    await page.getByTestId('promocode-button').click();
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await fixture.next({
+      method: 'POST',
+      path: CREATE,
+      status: 400,
+      body: { message: 'Товар закончился' },
+      times: 1,
+    });
+    await page.getByTestId('button-create-order').click();
+    await expect(toast(page)).toContainText('Товар закончился');
+    // It hides by itself; a reload of the preview does not raise it again.
+    await expect(toast(page)).toBeHidden({ timeout: 6000 });
+    const reloaded = previewFor(page, 'orderType=Order');
+    await page
+      .getByTestId('making-order.order-type')
+      .getByText('Заберу весь заказ через 1-2 дня')
+      .click();
+    await reloaded;
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await nextFrames(page);
+    await expect(toast(page)).toBeHidden();
+  });
+});

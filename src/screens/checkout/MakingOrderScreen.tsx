@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,7 +37,7 @@ import {
   RetailCardMakingOrderScreen,
   SpendBonuses,
 } from './sections';
-import { useMakingOrderErrorToast } from './useMakingOrderErrorToast';
+import { useCreationFailureText, useMakingOrderErrorToast } from './useMakingOrderErrorToast';
 
 export const MAKING_ORDER_TEXTS = Object.freeze({
   order: 'Привезем через 1-2 дня',
@@ -93,12 +94,12 @@ export function MakingOrderScreen() {
     promocode,
     isFetchingBasketStageThird: isFetching,
   });
-  const errorText = createError
-    ? getMessageFromFetchBaseQueryError(createError)
-    : stageThirdError
-      ? getMessageFromFetchBaseQueryError(stageThirdError)
-      : null;
-  useMakingOrderErrorToast(errorText, promoResult?.color);
+  const isFocused = useIsFocused();
+  const creationFailureText = useCreationFailureText(createError, promocode, isFocused);
+  const errorText =
+    creationFailureText ??
+    (stageThirdError ? getMessageFromFetchBaseQueryError(stageThirdError) : null);
+  useMakingOrderErrorToast(errorText, promoResult?.color, isFocused);
 
   const preview = data ?? null;
   const availableBonus = preview?.availableBonus ?? 0;
