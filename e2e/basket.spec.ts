@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { productGuid } from '../fixtures/seed/catalog';
-import { NO_PRICE_PRODUCT_GUID } from '../fixtures/seed/basketGoods';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import { productGuid } from '@fixtures/seed/catalog';
+import { NO_PRICE_PRODUCT_GUID } from '@fixtures/seed/basketGoods';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { changeGuestBasketInApp, invalidateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';

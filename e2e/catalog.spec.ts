@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '../fixtures/seed/catalog';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test } from './support/fixture';
 import { changeCityInApp, navigateInApp } from './support/bridge';
 

@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { NO_PRICE_PRODUCT_GUID } from '../fixtures/seed/basketGoods';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { NO_PRICE_PRODUCT_GUID } from '@fixtures/seed/basketGoods';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   STAGE_TWO_BASKET,
   STAGE_TWO_SOLUTION_GUID,
   STAGE_TWO_TABLETS_GUID,
-} from '../fixtures/seed/stageTwoGoods';
-import { SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
+} from '@fixtures/seed/stageTwoGoods';
+import { SEED_SESSION, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';

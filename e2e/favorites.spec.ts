@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_FAVORITE_PRODUCTS } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_FAVORITE_PRODUCTS } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';

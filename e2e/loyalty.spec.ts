@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { LOYALTY_CARDS } from '../fixtures/seed/loyaltyCards';
-import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { LOYALTY_CARDS } from '@fixtures/seed/loyaltyCards';
+import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { pullDown } from './support/touch';
 import { invalidateInApp, navigateInApp } from './support/bridge';

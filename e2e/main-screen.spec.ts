@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../fixtures/core/types';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import type { LoggedRequest } from '@fixtures/core/types';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   SEED_BRAND_BANNERS,
   SEED_COMPILATIONS,
   SEED_OTHER_CONDITIONS,
   SEED_SLIDER_BANNERS,
-} from '../fixtures/seed/promotions';
+} from '@fixtures/seed/promotions';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';

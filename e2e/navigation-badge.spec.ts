@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { productGuid } from '../fixtures/seed/catalog';
-import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import { productGuid } from '@fixtures/seed/catalog';
+import { RICH_PRODUCT_GUID } from '@fixtures/seed/productPage';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { changeGuestBasketInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';

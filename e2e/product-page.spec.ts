@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   BARE_PRODUCT_GUID,
   PRODUCT_PAGE_PRODUCTS,
   RICH_PRODUCT_GUID,
   RICH_VARIANT_GUID,
   UNKNOWN_PRODUCT_GUID,
-} from '../fixtures/seed/productPage';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+} from '@fixtures/seed/productPage';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
 import { changeCityInApp } from './support/bridge';

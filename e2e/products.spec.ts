@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SEED_CONDITION_LISTS } from '../fixtures/seed/promotions';
+import { SEED_CONDITION_LISTS } from '@fixtures/seed/promotions';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   SEED_COMPILATIONS,
   SEED_CONDITION_LISTS,
   SEED_OTHER_CONDITIONS,
-} from '../fixtures/seed/promotions';
+} from '@fixtures/seed/promotions';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';

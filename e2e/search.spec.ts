@@ -6,7 +6,7 @@ import {
   ASKORVIT_STOCK,
   ASKORVIT_WORD,
   FORM_FILTER,
-} from '../fixtures/seed/catalog';
+} from '@fixtures/seed/catalog';
 import { expect, test } from './support/fixture';
 
 const SEARCH = '/v1/onlinestore/Products/dev/byName';

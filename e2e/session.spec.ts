@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
-import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { changeCityInApp, readInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';

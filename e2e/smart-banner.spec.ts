@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { smartBannersScenario } from '../fixtures/routes/onlinestore/banners';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { smartBannersScenario } from '@fixtures/routes/onlinestore/banners';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../fixtures/core/types';
-import { productGuid } from '../fixtures/seed/catalog';
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import type { LoggedRequest } from '@fixtures/core/types';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { readInApp } from './support/bridge';
 import { seedStorage } from './support/storage';
