@@ -22,10 +22,9 @@ test.describe('headers', () => {
       const shown = page.getByTestId(header).filter({ visible: true }).first();
       await expect(shown).toBeVisible();
       await expect(shown).toHaveCSS('padding-top', '14px');
-      const box = await shown.boundingBox();
-      expect(box?.y).toBe(0);
+      await expect.poll(async () => (await shown.boundingBox())?.y).toBe(0);
       const content = shown.locator('> *').first();
-      expect((await content.boundingBox())?.y).toBeGreaterThanOrEqual(14);
+      await expect.poll(async () => (await content.boundingBox())?.y).toBeGreaterThanOrEqual(14);
       await page.screenshot({ path: test.info().outputPath(`${header}${address.length}.png`) });
     });
   }
