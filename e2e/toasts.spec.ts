@@ -58,6 +58,7 @@ test.describe('toasts', () => {
       await page.goto(address);
       await press(page);
       await expectOnTopInAppFont(page.getByText(toast, { exact: true }));
+      await page.screenshot({ path: test.info().outputPath('copied-toast.png') });
     });
   }
 
