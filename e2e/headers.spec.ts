@@ -10,7 +10,9 @@ const HEADERS = [
   { name: 'the catalogue', address: '/catalog', header: 'catalog-header.search' },
   { name: 'the product page', address: `/product/${productGuid(1)}`, header: 'product.header' },
   { name: 'the favourites', address: '/favorites', header: 'title-go-back' },
-  { name: 'the profile', address: '/user/user-data', header: 'title-go-back' },
+  { name: 'the basket', address: '/bascet', header: 'title-go-back' },
+  { name: 'the profile', address: '/user', header: 'title-go-back' },
+  { name: 'the personal data', address: '/user/user-data', header: 'title-go-back' },
   { name: 'the promotions', address: '/aktsii', header: 'title-go-back' },
 ];
 
@@ -25,7 +27,7 @@ test.describe('headers', () => {
       await expect.poll(async () => (await shown.boundingBox())?.y).toBe(0);
       const content = shown.locator('> *').first();
       await expect.poll(async () => (await content.boundingBox())?.y).toBeGreaterThanOrEqual(14);
-      await page.screenshot({ path: test.info().outputPath(`${header}${address.length}.png`) });
+      await page.screenshot({ path: test.info().outputPath('header.png') });
     });
   }
 });
