@@ -94,7 +94,7 @@ test('the preview of a pharmacy: the pharmacy, the buyer, the order types, both 
   expect(await queriesOf(fixture, STAGE_THREE)).toEqual([MIXED_QUERY]);
   const visits = await page.evaluate(
     () =>
-      (window.__analytics ?? []).filter(
+      (window.__appBridge?.analytics() ?? []).filter(
         (e) => e.kind === 'event' && e.name === 'Посещение экрана оформления заказа',
       ).length,
   );
@@ -319,7 +319,7 @@ test('"Оформить заказ" creates the order, then the back arrow shows
   ]);
   expect(created[0].body ?? null).toBeNull();
   const done = await page.evaluate(() =>
-    (window.__analytics ?? []).flatMap((e) =>
+    (window.__appBridge?.analytics() ?? []).flatMap((e) =>
       e.kind === 'event' && e.name === 'Заказ оформлен' ? [e.params] : [],
     ),
   );
@@ -385,7 +385,7 @@ test('a refused creation shows "Упс!" with the server\'s message and stays on
   await expect(page.getByTestId('making-order.retail')).toBeVisible();
   await expect(page.getByTestId('making-order.create')).toBeEnabled();
   const failed = await page.evaluate(() =>
-    (window.__analytics ?? []).filter((e) => e.kind === 'error'),
+    (window.__appBridge?.analytics() ?? []).filter((e) => e.kind === 'error'),
   );
   expect(failed.map((e) => e.message)).toContain('Неудачное оформление заказа');
 });

@@ -11,7 +11,7 @@ import {
 import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeCityInApp } from './support/bridge';
 
 const NBSP = '\u00a0';
 const [KRSK, ACHINSK] = SEED_CITIES;
@@ -332,7 +332,7 @@ test.describe('addresses and states', () => {
       delayMs: 800,
       times: 1,
     });
-    await dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: ACHINSK });
+    await changeCityInApp(page, ACHINSK);
     await expect(page.getByTestId('activity-indicator-modal')).toBeVisible();
     await expect(page.getByTestId('product.page')).toBeVisible();
     await expect(page.getByTestId('activity-indicator-modal')).toBeHidden();

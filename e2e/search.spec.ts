@@ -56,7 +56,7 @@ const toEnd = (page: Page) =>
 
 const searchEvents = (page: Page) =>
   page.evaluate(() =>
-    (window.__analytics ?? []).flatMap((entry) =>
+    (window.__appBridge?.analytics() ?? []).flatMap((entry) =>
       entry.kind === 'event' && entry.name === 'Поиск товара' ? [entry.params] : [],
     ),
   );

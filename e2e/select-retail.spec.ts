@@ -71,7 +71,7 @@ test('"Выбор аптеки" shows a spinner alone, then the pharmacies ranke
 
   const visits = await page.evaluate(
     () =>
-      (window.__analytics ?? []).filter(
+      (window.__appBridge?.analytics() ?? []).filter(
         (entry) => entry.kind === 'event' && entry.name === 'Посещение экрана выбора аптеки',
       ).length,
   );
