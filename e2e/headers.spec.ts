@@ -1,5 +1,5 @@
-import { productGuid } from '../fixtures/seed/catalog';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
