@@ -20,13 +20,20 @@ export function reduceTotalQuantityForBasketZeroStage(
   return (lines ?? []).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 }
 
-/** The quantity of the product's first line; 0 without one (or with 0 or no quantity). */
+/**
+ * The pieces of the product in the basket: the quantities of all its lines added (the server
+ * may hold two lines of one product, and the badge counts both); 0 without one, lines of 0
+ * or no quantity counting nothing.
+ */
 export function getQuantityForBasketItem(
   productGuid: string,
   lines: readonly BasketItem[] | null | undefined,
 ): number {
-  const line = (lines ?? []).find((item) => item.productGuid === productGuid);
-  return line?.quantity && line.quantity > 0 ? line.quantity : 0;
+  let quantity = 0;
+  for (const line of lines ?? []) {
+    if (line.productGuid === productGuid && line.quantity > 0) quantity += line.quantity;
+  }
+  return quantity;
 }
 
 /** The cached server basket and its first-load flag. */

@@ -7,6 +7,27 @@ import { useGetBasketStageFirstQuery } from '../api/basketApi';
 import { readStageFirstLines, sumStageFirstAuth } from '../lib/stageFirstSums';
 import { useGetBasketStageFirstLocal } from './readers';
 
+/**
+ * One line per product, in the order the products first come, the quantities of its lines
+ * added: the list draws one card per product, keyed by the product.
+ */
+export function joinLinesOfOneProduct(lines: FirstStageItem[]): FirstStageItem[] {
+  const byProduct = new Map<string, FirstStageItem>();
+  const joined: FirstStageItem[] = [];
+  for (const line of lines) {
+    const guid = line.product.guid;
+    const first = guid ? byProduct.get(guid) : undefined;
+    if (first) {
+      first.quantity += line.quantity;
+      continue;
+    }
+    const copy = { ...line };
+    if (guid) byProduct.set(guid, copy);
+    joined.push(copy);
+  }
+  return joined;
+}
+
 /** The logged-in user's stage one: the server's lines, their sums and a forced reload. */
 export function useBasketStageFirstAuth() {
   const { data, isFetching, refetch } = useGetBasketStageFirstQuery();
@@ -58,9 +79,17 @@ export function useBasketStageFirst(): BasketStageFirst {
         : readStageFirstLines(local.basketStageZeroLocal),
     [local.basketStageZeroLocal],
   );
+  const authLines = useMemo(
+    () => (auth.basketStageFirst ? joinLinesOfOneProduct(auth.basketStageFirst) : undefined),
+    [auth.basketStageFirst],
+  );
+  const joinedLocalLines = useMemo(
+    () => (localLines ? joinLinesOfOneProduct(localLines) : undefined),
+    [localLines],
+  );
   if (isAuth) {
     return {
-      products: auth.basketStageFirst,
+      products: authLines,
       totalSum: auth.totalSumAuth,
       conditionTotalSum: auth.conditionsTotalSumAuth,
       totalBonuse: auth.totalBonuseAuth,
@@ -70,7 +99,7 @@ export function useBasketStageFirst(): BasketStageFirst {
     };
   }
   return {
-    products: localLines,
+    products: joinedLocalLines,
     totalSum: local.totalSum,
     conditionTotalSum: local.conditionTotalSum,
     totalBonuse: local.totalBonuse,
