@@ -68,14 +68,18 @@ export_web() {
   echo "› Built in $((SECONDS - started)) s."
 }
 
-# The bundler's latest progress in its log: the share of modules done, else its last line.
+# The bundler's latest progress in its log, in a few words.
 build_progress() {
-  local last
-  last="$(tr '\r' '\n' <"$1" | sed 's/\x1b\[[0-9;]*[A-Za-z]//g' | grep -v '^[[:space:]]*$' | tail -n 1)"
-  if [[ "$last" =~ ([0-9]+(\.[0-9]+)?%) ]]; then
+  local text
+  text="$(tr '\r' '\n' <"$1" | sed 's/\x1b\[[0-9;]*[A-Za-z]//g')"
+  if [[ "$text" =~ Web\ Bundled\ [0-9]+ms\ [^\(]*\(([0-9]+)\ modules\) ]]; then
+    echo "${BASH_REMATCH[1]} modules bundled, writing the files"
+  elif [[ "$(printf '%s' "$text" | grep -oE '[0-9]+(\.[0-9]+)?%' | tail -n 1)" =~ ^(.+)$ ]]; then
     echo "bundling, ${BASH_REMATCH[1]} of the modules done"
-  elif [ -n "$last" ]; then
-    echo "${last:0:100}"
+  elif [[ "$text" == *"Bundler cache is empty"* ]]; then
+    echo "bundling the modules (no cache yet)"
+  elif [[ "$text" == *"Starting Metro"* ]]; then
+    echo "bundling the modules"
   else
     echo "starting the bundler"
   fi
