@@ -72,11 +72,9 @@ describe('useAppSafeAreaInsets', () => {
 
   it('gives a top of 14 where the platform gives no top inset (the browser)', () => {
     const noInsets = ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider
-        initialMetrics={{ ...metrics, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}
-      >
+      <SafeArea metrics={{ ...metrics, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
         {children}
-      </SafeAreaProvider>
+      </SafeArea>
     );
     const { result } = renderHook(() => useAppSafeAreaInsets(), { wrapper: noInsets });
     expect(result.current).toEqual({ paddingTop: 14, paddingBottom: 0 });
