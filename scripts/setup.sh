@@ -40,4 +40,6 @@ export_web() {
     cat "${TMPDIR:-/tmp}/expo-export-$$.log" >&2
     return 1
   }
+  # The server sends these copies to browsers that accept brotli or gzip.
+  node scripts/precompress.js "$out"
 }
