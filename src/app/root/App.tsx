@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
-import { loadAppFonts } from '../fonts';
+import { loadAppFonts } from '@/shared/lib/fonts';
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
 import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
