@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
+import { afterFirstScreen } from '@/shared/lib';
 import { loadAppFonts } from '@/shared/lib/fonts';
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
@@ -22,7 +23,8 @@ export function App() {
     hideSplash();
     void requestUserPermission();
     void loadAppFonts();
-    preloadOfflinePicture();
+    // Fetched while online, but only after the first screen: it is not part of that screen.
+    afterFirstScreen(preloadOfflinePicture);
     return unsubscribe;
   }, []);
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PADDING } from '@/shared/lib';
+import { PADDING, useMarkFirstScreenDrawn } from '@/shared/lib';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { LayoutTouchableWithoutFeedback, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
 import { CityConfirmation } from '@/features/city-confirmation';
@@ -28,6 +28,7 @@ import {
 export function MainScreen() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
+  useMarkFirstScreenDrawn();
   const openMonth = useCallback(
     () =>
       navigation.navigate(TAB_ROUTES.MainStack, {

@@ -1,0 +1,7 @@
+export {
+  afterFirstScreen,
+  isAfterFirstScreen,
+  markFirstScreenDrawn,
+  useAfterFirstScreen,
+  useMarkFirstScreenDrawn,
+} from './firstScreen';
