@@ -15,18 +15,25 @@ function whenIdle(task: () => void, timeout = 2000) {
   else setTimeout(task, 1);
 }
 
-/** Runs `task` after the browser's next paint. */
-function afterPaint(task: () => void) {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(task, 0));
-  } else setTimeout(task, 0);
+/**
+ * Runs `task` after the next paint (a frame, then a task of its own); the returned function
+ * cancels it if it has not run.
+ */
+export function runAfterPaint(task: () => void): () => void {
+  let cancelled = false;
+  const run = () => setTimeout(() => !cancelled && task(), 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else run();
+  return () => {
+    cancelled = true;
+  };
 }
 
 /** Said by the first screen drawn (the main screen, or the screen a link opened at start). */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
-  afterPaint(() =>
+  runAfterPaint(() =>
     whenIdle(() => {
       idle = true;
       for (const task of waiting.splice(0)) task();

@@ -2,6 +2,7 @@ export {
   afterFirstScreen,
   isAfterFirstScreen,
   markFirstScreenDrawn,
+  runAfterPaint,
   useAfterFirstScreen,
   useMarkFirstScreenDrawn,
 } from './firstScreen';
