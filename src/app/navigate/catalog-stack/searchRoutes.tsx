@@ -1,5 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { useAfterFirstScreen, useAppSafeAreaInsets } from '@/shared/lib';
 import { createLazyModule, preloadBottomDrawer, TitleGoBack, withPreloads } from '@/shared/ui';
@@ -51,6 +51,33 @@ const SearchHeader = searchHeaders.control<LazyHeaderProps>(
   ({ title, fallback }) => fallback ?? <HeaderFallback title={title} />,
 );
 
+/**
+ * A header whose chunk could not be fetched stays the plain row (or the empty strip) rather
+ * than failing its screen; it is fetched again when the header is next drawn afresh.
+ */
+class HeaderBoundary extends Component<
+  { fallback: ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function BoundedSearchHeader(props: LazyHeaderProps) {
+  return (
+    <HeaderBoundary fallback={props.fallback ?? <HeaderFallback title={props.title} />}>
+      <SearchHeader {...props} />
+    </HeaderBoundary>
+  );
+}
+
 /** Resolves when the headers with a search field can be drawn at once. */
 export const preloadSearchHeaders = searchHeaders.preload;
 
@@ -61,7 +88,7 @@ export const preloadSearchHeaders = searchHeaders.preload;
 function DeferredSearchHeader(props: LazyHeaderProps) {
   const after = useAfterFirstScreen();
   if (!after) return props.fallback ?? <HeaderFallback title={props.title} />;
-  return <SearchHeader {...props} />;
+  return <BoundedSearchHeader {...props} />;
 }
 
 /**
@@ -77,7 +104,7 @@ export function lazySearchHeader(
   /** The chunk waits until the first screen is drawn (the main screen's strip). */
   afterFirstScreen = false,
 ): RouteOptionsMaker {
-  const Header = afterFirstScreen ? DeferredSearchHeader : SearchHeader;
+  const Header = afterFirstScreen ? DeferredSearchHeader : BoundedSearchHeader;
   return (input) => ({
     header: (header) => (
       <Header kind={kind} input={input} header={header} title={title} fallback={fallback} />
