@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { DEV_SCREENS } from '@/shared/config';
+import { afterFirstScreen } from '@/shared/lib';
+import { loadAppFonts } from '@/shared/lib/fonts';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
-import { afterFirstScreen } from '@/shared/lib';
-import { loadAppFonts } from '@/shared/lib/fonts';
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
 import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
