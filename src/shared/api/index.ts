@@ -40,7 +40,17 @@ export {
   GATE_REQUEST_TIME_LIMIT_MS,
   TIMED_OUT_MESSAGE,
 } from './timeLimit';
-export { isCity } from './records';
+export { isCity, isRetail } from './records';
+export {
+  readProduct,
+  readProductList,
+  readProductListItem,
+  readProductSearch,
+  readListedProduct,
+  readProducts,
+  readSticker,
+} from './readProduct';
+export type { ListedProduct } from './readProduct';
 export {
   providerApi,
   PROVIDER_API_TAGS,

@@ -29,25 +29,24 @@ export function PreResultSection({ payload }: { payload: LotteryPreResultPayload
   return (
     <View style={styles.column} testID="give-gifts.pre-result">
       <Typography fontWeight="bold" size="large">
-        {payload?.title}
+        {payload.title}
       </Typography>
-      <Typography>{payload?.description}</Typography>
-      <LinkButton link={payload?.link} />
+      <Typography>{payload.description}</Typography>
+      <LinkButton link={payload.link} />
     </View>
   );
 }
 
 /** The results: one folded box of winning orders per prize, then the stage's link. */
 export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
-  const results = Array.isArray(payload?.results) ? payload.results : [];
   return (
     <View style={styles.column} testID="give-gifts.result">
       <Typography fontWeight="bold" size="large">
-        {payload?.title}
+        {payload.title}
       </Typography>
-      <Typography>{payload?.description}</Typography>
-      {results.map((result) => {
-        const orders = Array.isArray(result.orders) ? result.orders : [];
+      <Typography>{payload.description}</Typography>
+      {payload.results.map((result) => {
+        const { orders } = result;
         return (
           <Paper key={result.guid} borderColor="primary_opacity">
             <Accordion
@@ -72,10 +71,10 @@ export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
           </Paper>
         );
       })}
-      {isFilledText(payload?.link?.header) ? (
+      {isFilledText(payload.link?.header) ? (
         <Typography fontWeight="bold">{payload.link.header}</Typography>
       ) : null}
-      <LinkButton link={payload?.link} />
+      <LinkButton link={payload.link} />
     </View>
   );
 }
