@@ -18,6 +18,7 @@ import { seedStorage, STORED_LOGIN } from './support/storage';
  */
 
 const API = '/v1/onlinestore';
+const NBSP = '\u00a0';
 const BEARER = { authorization: `Bearer ${SEED_SESSION.accessToken}` };
 const CREATE = `${API}/Orders/create/fromBasket`;
 const STAGE_ZERO = `${API}/Baskets/stage/zero`;
@@ -385,5 +386,39 @@ test.describe('the order history and the lottery on nulls', () => {
     await expect(page.getByText('№ZR-0102')).toBeVisible();
     await expect(page.getByTestId('give-gifts.prize')).toHaveCount(2);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('two tabs', () => {
+  test('the order preview is asked again when its tab comes back to the front', async ({
+    page,
+    fixture,
+    request,
+  }) => {
+    await fillBasket(request);
+    await openMakingOrder(page);
+    const tablets = page.getByTestId(`making-order.line.${STAGE_TWO_TABLETS_GUID}.quantity`);
+    await expect(tablets).toHaveText([`2 x 210${NBSP}₽`, `1 x 210${NBSP}₽`]);
+    const previews = (await gets(fixture, STAGE_THREE)).length;
+    // Another tab raises the tablets to 4.
+    await fillBasket(request, [{ productGuid: STAGE_TWO_TABLETS_GUID, quantity: 4 }]);
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect.poll(async () => (await gets(fixture, STAGE_THREE)).length).toBe(previews + 1);
+    await expect(tablets).toHaveText([`3 x 210${NBSP}₽`, `1 x 210${NBSP}₽`]);
+  });
+
+  test('a log-out in one tab logs the other out too', async ({ context, page }) => {
+    await seedStorage(page, STORED_LOGIN);
+    await page.goto('/user');
+    await expect(page.getByTestId('profile.log-out')).toBeVisible();
+    const other = await context.newPage();
+    await other.goto('/user');
+    await expect(other.getByTestId('profile.log-out')).toBeVisible();
+
+    await other.getByTestId('profile.log-out').click();
+    await expect(other.getByText('зарегистрироваться')).toBeVisible();
+    await expect(page.getByText('зарегистрироваться')).toBeVisible();
+    await expect(page.getByTestId('profile.log-out')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('JWTKEY'))).toBeNull();
   });
 });
