@@ -154,11 +154,21 @@ test.describe('promotion screens', () => {
   }) => {
     const [compilation] = SEED_COMPILATIONS;
     await seedStorage(page, { '@city': CITY });
-    await fixture.next({ method: 'GET', path: `${C}/compilations`, delayMs: 1500, times: 1 });
+    // The list of compilations is held back until the goods are on screen.
+    let releaseList!: () => void;
+    const listHeld = new Promise<void>((done) => (releaseList = done));
+    await page.route(
+      (url) => url.pathname === `${C}/compilations`,
+      async (route) => {
+        await listHeld;
+        await route.continue();
+      },
+    );
     await page.goto(`/compilations?id=${compilation.guid}`);
     const screen = page.getByTestId('screen.CompilationConditionsScreen');
     await expect(screen.getByTestId(/^product-card\./).first()).toBeVisible();
     await expect(headerTitle(page)).not.toHaveText(compilation.name);
+    releaseList();
     await expect(headerTitle(page)).toHaveText(compilation.name);
     expect(await visits(page, 'Посещение экранов подборок')).toEqual([
       { compilationGuid: compilation.guid },

@@ -11,7 +11,7 @@ const CITY = SEED_CITIES[0];
 
 /** The banner scenario: the next smart-banner answer holds two banners. */
 async function bannerScenario(fixture: FixtureControl, variant: 'tall' | 'wide') {
-  const origin = new URL(test.info().project.use.baseURL!).origin;
+  const { origin } = fixture;
   await fixture.next({
     method: 'GET',
     path: SMART,
