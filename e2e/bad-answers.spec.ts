@@ -422,3 +422,64 @@ test.describe('two tabs', () => {
     expect(await page.evaluate(() => localStorage.getItem('JWTKEY'))).toBeNull();
   });
 });
+
+test.describe('a server that never answers', () => {
+  const SPINNER = 'full-screen-activity-indicator';
+  // Screen, address, the request that never answers, what shows while it loads.
+  const SILENT: [string, string, string, string][] = [
+    ['the catalogue', '/catalog', `${API}/Categories`, SPINNER],
+    ['the basket', '/bascet', `${API}/Baskets/stage/first`, SPINNER],
+    ['the orders', '/user/history-sales', `${API}/Orders/personal/orders`, SPINNER],
+    ['the personal data', '/user/user-data', `${API}/Users/baseInformation`, SPINNER],
+    // The list with its loading footer.
+    [
+      'the notifications',
+      '/user/notifications',
+      `${API}/Users/distributions`,
+      'notifications.list',
+    ],
+    ['the lottery', '/birthday', `${API}/Lotteries/lotteryStage`, SPINNER],
+    [
+      'the gifts',
+      '/birthday/guaranteed-prizes',
+      `${API}/Lotteries/lotteryGuaranteedGifts`,
+      SPINNER,
+    ],
+    ['the profile', '/user', `${API}/Users`, 'activity-indicator-modal'],
+  ];
+  for (const [name, address, path, loading] of SILENT) {
+    test(`${name}: the loading ends once the time limit has passed`, async ({ page, fixture }) => {
+      const errors = recordErrors(page);
+      await fixture.next({ method: 'GET', path, hang: true });
+      await page.clock.install();
+      await seedStorage(page, { ...STORED_LOGIN, '@city': SEED_CITIES[0] });
+      await page.goto(address);
+      await expect.poll(async () => (await gets(fixture, path)).length).toBeGreaterThan(0);
+      const shown = page.getByTestId(loading).locator('visible=true');
+      await expect(shown).not.toHaveCount(0);
+      await page.clock.runFor(21_000);
+      await expect(shown).toHaveCount(0);
+      await expect(page.getByTestId('tab.ProfileStack')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the checkout preview: the loading ends once the time limit has passed', async ({
+    page,
+    fixture,
+    request,
+  }) => {
+    await fillBasket(request);
+    await page.clock.install();
+    await seedStorage(page, STORED_LOGIN);
+    await page.goto('/bascet');
+    await fixture.next({ method: 'GET', path: STAGE_THREE, hang: true });
+    await page.getByTestId('basket.action').getByText('Выбрать аптеку').click();
+    await page.getByTestId(`select-retail.${MIXED}.order`).click();
+    await expect.poll(async () => (await gets(fixture, STAGE_THREE)).length).toBe(1);
+    await expect(page.getByTestId(SPINNER).locator('visible=true')).toHaveCount(1);
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId(SPINNER).locator('visible=true')).toHaveCount(0);
+    await expect(page.getByTestId('screen.MakingOrderScreen')).toBeVisible();
+  });
+});
