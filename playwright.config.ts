@@ -21,6 +21,9 @@ export default defineConfig({
   fullyParallel: true,
   retries: 0,
   timeout: 60_000,
+  // Several browsers share the machine's cores: a lazy screen's chunk may take longer than
+  // the default 5 s to arrive without anything being wrong.
+  expect: { timeout: 10_000 },
   reporter:
     process.env.CI || process.env.PLAYWRIGHT_JSON
       ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]]

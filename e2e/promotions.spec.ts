@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   SEED_COMPILATIONS,
   SEED_CONDITION_LISTS,
   SEED_OTHER_CONDITIONS,
-} from '../fixtures/seed/promotions';
+} from '@fixtures/seed/promotions';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { navigateInApp } from './support/inside';
+import { navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const C = '/v1/onlinestore/Conditions';
@@ -16,7 +16,7 @@ const CITY = SEED_CITIES[0];
 const visits = (page: Page, name: string) =>
   page.evaluate(
     (eventName) =>
-      (window.__analytics ?? [])
+      (window.__appBridge?.analytics() ?? [])
         .filter((entry) => entry.kind === 'event' && entry.name === eventName)
         .map((entry) => (entry as { params?: unknown }).params),
     name,

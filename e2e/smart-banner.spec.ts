@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { smartBannersScenario } from '../fixtures/routes/onlinestore/banners';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { smartBannersScenario } from '@fixtures/routes/onlinestore/banners';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const SMART = '/v1/onlinestore/SmartBanners';
@@ -104,7 +104,7 @@ test.describe('smart banner', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await expect.poll(async () => (await fixture.requests(SMART)).length).toBeGreaterThan(0);
-    await dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: CITY });
+    await changeCityInApp(page, CITY);
     await page.waitForTimeout(800);
     await expect(sheet(page)).toHaveCount(0);
   });

@@ -1,7 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import type { LoggedRequest, Override } from '../../fixtures/core/types';
-import { startFixtureServer, type FixtureServer } from '../../fixtures/server';
+import type { LoggedRequest, Override } from '@fixtures/core/types';
+import { startFixtureServer, type FixtureServer } from '@fixtures/server';
 
 /** The exported e2e build that every worker's fixture back end serves. */
 const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
