@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   STAGE_TWO_BASKET,
   STAGE_TWO_SOLUTION_GUID,
   STAGE_TWO_TABLETS_GUID,
-} from '../fixtures/seed/stageTwoGoods';
-import { SEED_SESSION } from '../fixtures/seed/users';
+} from '@fixtures/seed/stageTwoGoods';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
@@ -126,7 +126,7 @@ test.describe('the order creation', () => {
       expect(await serverBasket(request)).toEqual(STAGE_TWO_BASKET);
       const done = await page.evaluate(
         () =>
-          (window.__analytics ?? []).filter(
+          (window.__appBridge?.analytics() ?? []).filter(
             (e) => e.kind === 'event' && e.name === 'Заказ оформлен',
           ).length,
       );
