@@ -1,4 +1,4 @@
-import { isFilledText, isRecord } from '@/shared/lib/records';
+import { isFilledText, isRecord, readEach } from '@/shared/lib/records';
 
 import {
   PRODUCT_DESCRIPTION_KEYS,
@@ -24,17 +24,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 const numberOrZero = (value: unknown): number => numberOrNull(value) ?? 0;
-
-/** The entries of a list that `read` makes something of; anything that is no list gives []. */
-function readEach<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    const item = read(entry);
-    if (item !== null) out.push(item);
-  }
-  return out;
-}
 
 const readText = (value: unknown): string | null => (isFilledText(value) ? value : null);
 

@@ -1,5 +1,5 @@
 import { readListedProduct, type FirstStageItem } from '@/shared/api';
-import { isRecord } from '@/shared/lib';
+import { isRecord, readEach } from '@/shared/lib';
 
 /** The three sums of a basket's stage one. */
 export interface StageFirstSums<T extends number | null> {
@@ -24,15 +24,13 @@ function readStageFirstLine(line: unknown): FirstStageItem | null {
   return product ? { ...line, product, quantity: Number(line.quantity) || 0 } : null;
 }
 
-const isLine = (line: FirstStageItem | null): line is FirstStageItem => line !== null;
-
 /**
  * The lines of a stage-one answer that are lines: records whose product is a record with a
  * GUID, the product read field by field. Anything else (not a list, null entries, a product
  * without a GUID) is dropped.
  */
 export const readStageFirstLines = (lines: unknown): FirstStageItem[] =>
-  Array.isArray(lines) ? lines.map(readStageFirstLine).filter(isLine) : [];
+  readEach(lines, readStageFirstLine);
 
 /**
  * The server basket's sums: only lines with a price (not 0) count in the two money sums, so a

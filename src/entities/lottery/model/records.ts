@@ -1,5 +1,5 @@
 import type { StageVariant } from '@/shared/api';
-import { isFilledText, isRecord, readList } from '@/shared/lib';
+import { isFilledText, isRecord, readEach, readList } from '@/shared/lib';
 
 /** A link of a stage: the bold line over its button, the button's text and its address. */
 export interface LotteryLink {
@@ -115,8 +115,6 @@ function readResult(value: unknown): LotteryResult | null {
   };
 }
 
-const isResult = (value: LotteryResult | null): value is LotteryResult => value !== null;
-
 /**
  * The "Result" stage's payload read field by field, its prizes entry by entry (a prize without
  * a GUID left out, order numbers that are no texts dropped); null when it is no record.
@@ -126,7 +124,7 @@ export function readResultPayload(value: unknown): LotteryResultPayload | null {
   return {
     title: textOf(value.title),
     description: textOf(value.description),
-    results: Array.isArray(value.results) ? value.results.map(readResult).filter(isResult) : [],
+    results: readEach(value.results, readResult),
     link: readLink(value.link),
   };
 }

@@ -8,7 +8,7 @@ import {
   type PersonalOrdersResponse,
   type PersonalProductsResponse,
 } from '@/shared/api';
-import { isFilledText, isRecord } from '@/shared/lib';
+import { isFilledText, isRecord, readEach } from '@/shared/lib';
 
 /** A page answer with the number of pages added by the app. */
 export type WithMaxPage<T> = T & { maxPage: number };
@@ -67,17 +67,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-/** The entries of a list that `read` makes something of; [] for anything but a list. */
-function readEach<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    const item = read(entry);
-    if (item !== null) out.push(item);
-  }
-  return out;
-}
 
 function readOrderLine(value: unknown): OrderProductLine | null {
   if (!isRecord(value)) return null;
