@@ -239,7 +239,8 @@ const withOddGoods = (body: unknown) => {
 const withOddProducts = (body: unknown) => {
   const page = body as { products: Listed[] };
   if (!page?.products?.length) return body;
-  return { ...page, products: [...page.products, null, ...oddCopies(page.products[0])] };
+  // First, so that a list that draws only its first goods draws them.
+  return { ...page, products: [...oddCopies(page.products[0]), null, ...page.products] };
 };
 const withOddLines = (body: unknown) => {
   const lines = body as { product: Listed; quantity: number }[];
