@@ -24,13 +24,20 @@ function LinkButton({ link }: { link: LotteryLink | undefined }) {
   );
 }
 
+/** A stage's heading: bold, at 16. */
+function StageTitle({ title }: { title: string | undefined }) {
+  return (
+    <Typography fontWeight="bold" style={styles.stageTitle}>
+      {title}
+    </Typography>
+  );
+}
+
 /** Before the results: the stage's heading, text and link. */
 export function PreResultSection({ payload }: { payload: LotteryPreResultPayload }) {
   return (
     <View style={styles.column} testID="give-gifts.pre-result">
-      <Typography fontWeight="bold" size="large">
-        {payload.title}
-      </Typography>
+      <StageTitle title={payload.title} />
       <Typography>{payload.description}</Typography>
       <LinkButton link={payload.link} />
     </View>
@@ -41,9 +48,7 @@ export function PreResultSection({ payload }: { payload: LotteryPreResultPayload
 export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
   return (
     <View style={styles.column} testID="give-gifts.result">
-      <Typography fontWeight="bold" size="large">
-        {payload.title}
-      </Typography>
+      <StageTitle title={payload.title} />
       <Typography>{payload.description}</Typography>
       {payload.results.map((result) => {
         const { orders } = result;
@@ -81,6 +86,7 @@ export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
+  stageTitle: { fontSize: 16 },
   title: {
     flexDirection: 'row',
     alignItems: 'center',
