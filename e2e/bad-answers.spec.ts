@@ -185,8 +185,15 @@ test.describe('a basket whose quantities did not load', () => {
     }) => {
       await fillBasket(request);
       const changesBefore = (await posts(fixture, QUANTITY)).length;
-      const zero = (url: URL) => url.pathname === STAGE_ZERO;
-      await page.route(zero, fail);
+      let failing = true;
+      let asked = 0;
+      await page.route(
+        (url) => url.pathname === STAGE_ZERO,
+        async (route) => {
+          asked += 1;
+          await (failing ? fail(route) : route.fallback());
+        },
+      );
       await page.clock.install();
       await seedStorage(page, STORED_LOGIN);
       await page.goto('/bascet');
@@ -199,17 +206,21 @@ test.describe('a basket whose quantities did not load', () => {
       // A press on the waiting control sends nothing (the card beneath it opens the product).
       await tablets.getByTestId('basket-button').click({ force: true });
 
-      // It is asked again, with growing pauses, until it loads.
-      let asked = 0;
-      await page.unroute(zero);
-      await page.route(zero, async (route) => {
-        asked += 1;
-        await fail(route);
-      });
-      await page.clock.runFor(1_500);
-      await expect.poll(() => asked).toBeGreaterThan(0);
-      await page.unroute(zero);
-      await page.clock.runFor(30_000);
+      // It is asked again, with pauses that grow up to 30 s, until it loads: each turn of the clock lets at least one more request go
+      // once the one before has failed.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(30_000);
+          return asked;
+        })
+        .toBeGreaterThan(1);
+      failing = false;
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(30_000);
+          return tablets.getByTestId('counter-value').count();
+        })
+        .toBe(1);
       await expect(tablets.getByTestId('counter-value')).toHaveText('3');
       await expect(
         screen.getByTestId(`product-card.${STAGE_TWO_SOLUTION_GUID}`).getByTestId('counter-value'),
