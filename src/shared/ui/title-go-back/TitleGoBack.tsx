@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { useAppNavigation } from '@/shared/navigation';
+import { useAppNavigation, type AppNavigation } from '@/shared/navigation';
 
 import {
   LayoutWithoutSavePadding,
@@ -24,7 +25,8 @@ export interface TitleGoBackProps {
  */
 export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
   const navigation = useAppNavigation();
-  const [canGoBack] = useState(() => navigation.canGoBack());
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [canGoBack] = useState(() => isPushed(navigation, routeKey) || navigation.canGoBack());
 
   return (
     <LayoutWithoutSavePadding
@@ -51,6 +53,17 @@ export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
       <View style={styles.spacer} />
     </LayoutWithoutSavePadding>
   );
+}
+
+/**
+ * Whether the header's screen stands above another one of its stack. While a pushed screen is
+ * drawn for the first time its navigator may still answer from the state before the push, which
+ * lacks the screen: a screen missing from it was pushed.
+ */
+function isPushed(navigation: AppNavigation, routeKey: string | undefined): boolean {
+  if (routeKey === undefined) return false;
+  const routes = navigation.getState()?.routes ?? [];
+  return routes.findIndex((route) => route.key === routeKey) !== 0;
 }
 
 const styles = StyleSheet.create({
