@@ -1,9 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { useAppNavigation, type AppNavigation } from '@/shared/navigation';
+import { useAppNavigation } from '@/shared/navigation';
 
 import {
   LayoutWithoutSavePadding,
@@ -26,7 +26,14 @@ export interface TitleGoBackProps {
 export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
   const navigation = useAppNavigation();
   const routeKey = useContext(NavigationRouteContext)?.key;
-  const [canGoBack] = useState(() => isPushed(navigation, routeKey) || navigation.canGoBack());
+  const [canGoBackAtFirst] = useState(() => navigation.canGoBack());
+  // While a pushed screen is drawn for the first time its navigator may still answer from the
+  // state before the push: a screen above another of its stack has its arrow once the state
+  // holds it there.
+  const isAboveAnother = useNavigationState(
+    (state) => state.routes.findIndex((route) => route.key === routeKey) > 0,
+  );
+  const canGoBack = canGoBackAtFirst || isAboveAnother;
 
   return (
     <LayoutWithoutSavePadding
@@ -53,17 +60,6 @@ export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
       <View style={styles.spacer} />
     </LayoutWithoutSavePadding>
   );
-}
-
-/**
- * Whether the header's screen stands above another one of its stack. While a pushed screen is
- * drawn for the first time its navigator may still answer from the state before the push, which
- * lacks the screen: a screen missing from it was pushed.
- */
-function isPushed(navigation: AppNavigation, routeKey: string | undefined): boolean {
-  if (routeKey === undefined) return false;
-  const routes = navigation.getState()?.routes ?? [];
-  return routes.findIndex((route) => route.key === routeKey) !== 0;
 }
 
 const styles = StyleSheet.create({
