@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_CAPTCHA_TOKEN } from '../fixtures/routes/captcha';
-import { productGuid } from '../fixtures/seed/catalog';
+import { FIXTURE_CAPTCHA_TOKEN } from '@fixtures/routes/captcha';
+import { productGuid } from '@fixtures/seed/catalog';
 import { seedStorage } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';
 

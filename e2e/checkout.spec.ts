@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { NO_PRICE_PRODUCT_GUID } from '../fixtures/seed/basketGoods';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { NO_PRICE_PRODUCT_GUID } from '@fixtures/seed/basketGoods';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   STAGE_TWO_BASKET,
   STAGE_TWO_SOLUTION_GUID,
   STAGE_TWO_TABLETS_GUID,
-} from '../fixtures/seed/stageTwoGoods';
-import { SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
+} from '@fixtures/seed/stageTwoGoods';
+import { SEED_SESSION, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
@@ -90,7 +90,7 @@ test('the preview of a pharmacy: the pharmacy, the buyer, the order types, both 
   expect(await queriesOf(fixture, STAGE_THREE)).toEqual([MIXED_QUERY]);
   const visits = await page.evaluate(
     () =>
-      (window.__analytics ?? []).filter(
+      (window.__appBridge?.analytics() ?? []).filter(
         (e) => e.kind === 'event' && e.name === 'Посещение экрана оформления заказа',
       ).length,
   );
@@ -315,7 +315,7 @@ test('"Оформить заказ" creates the order, then the back arrow shows
   ]);
   expect(created[0].body ?? null).toBeNull();
   const done = await page.evaluate(() =>
-    (window.__analytics ?? []).flatMap((e) =>
+    (window.__appBridge?.analytics() ?? []).flatMap((e) =>
       e.kind === 'event' && e.name === 'Заказ оформлен' ? [e.params] : [],
     ),
   );
@@ -381,7 +381,7 @@ test('a refused creation shows "Упс!" with the server\'s message and stays on
   await expect(page.getByTestId('making-order.retail')).toBeVisible();
   await expect(page.getByTestId('making-order.create')).toBeEnabled();
   const failed = await page.evaluate(() =>
-    (window.__analytics ?? []).filter((e) => e.kind === 'error'),
+    (window.__appBridge?.analytics() ?? []).filter((e) => e.kind === 'error'),
   );
   expect(failed.map((e) => e.message)).toContain('Неудачное оформление заказа');
 });

@@ -5,11 +5,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { userOf } from '../../../../fixtures/routes/onlinestore/users';
-import { startSessionHarness, type Seen, type SessionHarness } from './sessionHarness';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { userOf } from '@fixtures/routes/onlinestore/users';
+import { startSessionHarness, type Seen, type SessionHarness } from '@test/sessionHarness';
 
 let h: SessionHarness;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
 import {
   DEVICE_ID,
   DEVICE_ID_TYPE,
@@ -12,7 +12,7 @@ import {
   PUSH_TOKEN,
   startSessionHarness,
   type SessionHarness,
-} from './sessionHarness';
+} from '@test/sessionHarness';
 
 let h: SessionHarness;
 beforeAll(async () => {
