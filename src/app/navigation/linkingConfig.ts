@@ -102,10 +102,10 @@ export const LINKING_CONFIG = {
   },
 } satisfies LinkTable;
 
-/** A whole number of a link, else 0 (bonuses to spend). */
-const wholeNumber = (value: string) => {
+/** A number of a link that is 0 or more, else 0 (bonuses to spend). */
+const amount = (value: string) => {
   const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return Number.isFinite(number) && number >= 0 ? number : 0;
 };
 
 /**
@@ -131,7 +131,7 @@ export const APP_ADDRESSES = {
   BasketStack: {
     SelectRetailScreen: 'bascet/retail',
     // The order making keeps its whole choice in its parameters.
-    MakingOrderScreen: { path: 'bascet/order', parse: { spendBonuse: wholeNumber } },
+    MakingOrderScreen: { path: 'bascet/order', parse: { spendBonuse: amount } },
     AuthScreen: 'bascet/login',
     ComplitedScreen: 'bascet/completed',
   },

@@ -563,4 +563,29 @@ describe('the addresses the app writes for the screens it opens', () => {
   ])('%s', (_name, state, address) => {
     expect(write(state)).toBe(address);
   });
+
+  it.each<[string, string, Expected | undefined]>([
+    [
+      'bonuses that are no amount count as none',
+      `/bascet/order?retailGuid=${RETAIL}&orderType=2&spendBonuse=-5`,
+      basket('MakingOrderScreen', { retailGuid: RETAIL, orderType: '2', spendBonuse: 0 }),
+    ],
+    [
+      'bonuses that are no number count as none',
+      `/bascet/order?retailGuid=${RETAIL}&orderType=2&spendBonuse=abc`,
+      basket('MakingOrderScreen', { retailGuid: RETAIL, orderType: '2', spendBonuse: 0 }),
+    ],
+    [
+      'a pharmacy id that is no GUID opens nothing',
+      '/bascet/order?retailGuid=1%20OR%201',
+      undefined,
+    ],
+    [
+      'a category id that is no GUID opens nothing',
+      '/catalog/populars?categoryGuid=../x',
+      undefined,
+    ],
+  ])('an address of the app read from outside: %s', (_name, path, expected) => {
+    expect(summary(getStateFromPath(path, linking.config!))).toEqual(expected);
+  });
 });
