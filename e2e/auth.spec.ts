@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_CAPTCHA_TOKEN } from '@fixtures/routes/captcha';
 import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { FIXTURE_SMS_CODE, SEED_BONUSES_CARD, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { seedStorage } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';
 
@@ -93,6 +95,29 @@ test.describe('the SMS login', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('BASKET_ZERO'))).toBeNull();
   });
 
+  test("the README's phone and code reach the seeded account: its loyalty card on the main screen", async ({
+    page,
+    fixture,
+  }) => {
+    await seedStorage(page, { '@city': SEED_CITIES[0] });
+    await page.goto('/user');
+    await phoneInput(page).fill('+7 (900) 000-00-01');
+    await page.getByText('Войти по SMS').click();
+    await expect(page.getByText('Код отправлен')).toBeVisible();
+    await page.getByPlaceholder('Введите код из смс').fill(FIXTURE_SMS_CODE);
+    await page.getByTestId('auth.sms.login').click();
+    await expect(page.getByTestId('profile.menu.PersonalDataScreen')).toBeVisible();
+    const [login] = await fixture.requests('/Authentication/sms');
+    expect(login.body).toEqual({ phone: SEED_USER_PHONE, code: FIXTURE_SMS_CODE });
+
+    await page.getByTestId('tab.MainStack').click();
+    const main = page.getByTestId('screen.MainScreen');
+    await expect(
+      main.getByText(`Баланс Вашей карты зорвел №${SEED_BONUSES_CARD.barcode}`),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('seeded-account.png') });
+  });
+
   test('a failed code request shows its message and offers the resend link at once', async ({
     page,
     fixture,
@@ -130,7 +155,8 @@ test.describe('the captcha', () => {
     const viewport = page.viewportSize()!;
     expect(box?.width).toBeGreaterThanOrEqual(viewport.width - 1);
     expect(box?.height).toBeGreaterThanOrEqual(viewport.height - 1);
-    await page.waitForTimeout(500); // the modal's fade
+    // For the screenshot alone: the modal's fade leaves nothing on the page to wait on.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('captcha-challenge.png') });
 
     await page.frameLocator('[data-testid="captcha.page.shown"]').getByText('Я не робот').click();
@@ -273,6 +299,8 @@ test.describe('the identity login', () => {
     await page.getByTestId('title-go-back.back').filter({ visible: true }).click();
     await expect(page.getByText('Авторизоваться')).toBeVisible();
     await expect.poll(() => openHubs(fixture, page)).toEqual([]);
+    // The fixture's operator answers 3 s after the request, on the server's own timer, which
+    // nothing outside it shows: the wait outlasts that moment.
     await page.waitForTimeout(3_500);
     expect(await fixture.requests('/Users')).toEqual([]);
   });

@@ -63,6 +63,10 @@ test('the preview of a pharmacy: the pharmacy, the buyer, the order types, both 
   await expect(recipient.getByText('Покупатель')).toBeVisible();
   await expect(recipient.getByTestId('recipient.name')).toHaveText('Тестов Иван Петрович ');
   await expect(recipient.getByTestId('recipient.phone')).toHaveText(SEED_USER_PHONE);
+  // Both sections' "Изменить" carry the one test id of the button.
+  for (const section of [retail, recipient]) {
+    await expect(section.getByTestId('change-button-user-basket-stage-3')).toHaveText('Изменить');
+  }
 
   const types = page.getByTestId('making-order.order-type');
   await expect(types.getByText('Заберу заказ частями')).toBeVisible();
@@ -116,7 +120,7 @@ test('"Изменить" of the buyer opens the personal data in the profile tab
 }) => {
   await fillBasket(request);
   await openMakingOrder(page);
-  await page.getByTestId('recipient').getByText('Изменить').click();
+  await page.getByTestId('recipient').getByTestId('change-button-user-basket-stage-3').click();
   await expect(page.getByTestId('title-go-back').getByText('Личные данные')).toBeVisible();
   await expect(page.getByTestId('tab.ProfileStack')).toHaveAttribute('aria-selected', 'true');
 });

@@ -4,6 +4,7 @@ import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { settled } from './support/settle';
 
 const STAGE = '/v1/onlinestore/Lotteries/lotteryStage';
 const ORDERS = '/v1/onlinestore/Lotteries/lotteryParticipationOrders';
@@ -124,6 +125,24 @@ test.describe('the birthday promotion', () => {
     await expect(page.getByTestId('give-gifts.check')).toHaveText('Проверить участие');
   });
 
+  for (const [variant, payload] of [
+    ['PreResult', { title: 'Скоро итоги', description: 'Ждите', link: link('https://x.invalid') }],
+    ['Result', { title: 'Итоги розыгрыша', description: 'Спасибо', results: [], link: null }],
+  ] as const) {
+    test(`the ${variant} stage's title is bold at 16`, async ({ page, fixture }) => {
+      await fixture.next({ path: STAGE, body: { variant, payload } });
+      await openPromotion(page);
+      const title = page.getByText(payload.title, { exact: true });
+      await expect(title).toBeVisible();
+      await expect(title).toHaveCSS('font-size', '16px');
+      await expect(title).toHaveCSS('font-family', /Evolventa-Bold/);
+      await expect(page.getByText(payload.description, { exact: true })).toHaveCSS(
+        'font-size',
+        '12px',
+      );
+    });
+  }
+
   test('a script address of a stage link is not opened', async ({ page, fixture }) => {
     await fixture.next({
       path: STAGE,
@@ -134,7 +153,7 @@ test.describe('the birthday promotion', () => {
     });
     await openPromotion(page);
     await page.getByTestId('give-gifts.stage-link').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await opened(page)).toEqual([]);
   });
 

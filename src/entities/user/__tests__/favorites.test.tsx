@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const [R1, R2, R3, R4] = SEED_RETAILS.map((r) => r.guid);
 const [KRSK, ACHINSK] = SEED_CITIES;
-const OTHER_PHONE = '79000000002';
+const OTHER_PHONE = '9000000002';
 const FAVORITES_PATH = '/v1/onlinestore/Favorites';
 const RETAILS_PATH = '/v1/onlinestore/Users/favoriteRetails';
 
