@@ -19,6 +19,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, COLORS, PADDING } from '@/shared/lib';
+import { useBrowserBack } from '@/shared/platform/browser-back';
 
 import { BottomSheetContext } from './BottomSheetContext';
 import {
@@ -133,6 +134,8 @@ export function BottomDrawer({
   const offset = drawer.offset;
   const handlers = drawer.panResponder.panHandlers;
   const isModal = variant !== 'view';
+  // The browser's Back does what the system back button does to the open window.
+  useBrowserBack(isModal && modalVisible, drawer.handleBackPress);
   const insets = useContext(SafeAreaInsetsContext);
   const bottomInset = insets?.bottom ?? 0;
 
