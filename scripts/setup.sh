@@ -65,6 +65,8 @@ export_web() {
     cat "$log" >&2
     return 1
   fi
+  # The server sends these copies to browsers that accept brotli or gzip.
+  node scripts/precompress.js "$out"
   echo "› Built in $((SECONDS - started)) s."
 }
 
