@@ -81,7 +81,10 @@ test.describe('the order history', () => {
     ]) {
       await expect
         .poll(async () => {
-          await scrollToEnd(page, 'sales.orders');
+          // Scrolls again only while the page wanted has not been asked for.
+          if ((await pagesAsked(fixture, HISTORY)).length < expected.length) {
+            await scrollToEnd(page, 'sales.orders');
+          }
           return shownPages(page);
         })
         .toEqual(expected);
@@ -110,7 +113,9 @@ test.describe('the order history', () => {
     await openHistory(page);
     await expect
       .poll(async () => {
-        await scrollToEnd(page, 'sales.orders');
+        if ((await pagesAsked(fixture, HISTORY)).length < 2) {
+          await scrollToEnd(page, 'sales.orders');
+        }
         return shownPages(page);
       })
       .toEqual([1, 2]);
