@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { installSpaceActivation } from '@/shared/platform/keyboard-activation';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
@@ -16,6 +17,8 @@ import { requestUserPermission } from './requestUserPermission';
  */
 export function App() {
   const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => installSpaceActivation(), []);
 
   useEffect(() => {
     const unsubscribe = subscribeNetwork((report) => setIsConnected(report.isConnected === true));

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { SliderBanner } from '@/shared/api';
-import { metrica, useLink } from '@/shared/lib';
+import { metrica, useLink, useReduceMotion } from '@/shared/lib';
 import { loopedPages, RemoteImageCompress, settleLoopPage, SkeletonView } from '@/shared/ui';
 
 import { BannerSticker } from './BannerSticker';
@@ -60,7 +60,8 @@ interface Page {
 /**
  * The pager: two or more banners loop (a copy of the last before the first and of the first
  * after the last) and step on by themselves; the slide it settles on, after a step or a swipe,
- * is the one the dots show.
+ * is the one the dots show. It stands still while it holds the focus or the pointer, and
+ * always when the user asked the system for less motion.
  */
 function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
   const count = sliders.length;
@@ -121,11 +122,15 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
     });
   }, [count, offset, scrollX, width, scrollToPage, settle]);
 
+  const reduceMotion = useReduceMotion();
+  const [hasFocus, setHasFocus] = useState(false);
+  const [hasPointer, setHasPointer] = useState(false);
+  const turns = loops && !reduceMotion && !hasFocus && !hasPointer;
   useEffect(() => {
-    if (!loops) return;
+    if (!turns) return;
     const timer = setInterval(step, SLIDER_STEP_MS);
     return () => clearInterval(timer);
-  }, [loops, step]);
+  }, [turns, step]);
 
   useEffect(
     () => () => {
@@ -166,7 +171,15 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
   );
 
   return (
-    <View testID="main.slider">
+    <View
+      testID="main.slider"
+      onFocus={() => setHasFocus(true)}
+      onBlur={() => setHasFocus(false)}
+      onPointerEnter={(event) => {
+        if (event.nativeEvent.pointerType === 'mouse') setHasPointer(true);
+      }}
+      onPointerLeave={() => setHasPointer(false)}
+    >
       <FlatList
         ref={list}
         data={pages}
@@ -194,15 +207,22 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
 const keyOf = (page: Page) => page.key;
 
 const renderSlide: ListRenderItem<Page> = ({ item }) => (
-  <BannerSlide banner={item.banner} testID={`main.slider.slide.${item.key}`} />
+  <BannerSlide
+    banner={item.banner}
+    copy={item.key.startsWith('copy-')}
+    testID={`main.slider.slide.${item.key}`}
+  />
 );
 
 /** One banner: its picture over the whole slide, the advertising label, and its link. */
 const BannerSlide = memo(function BannerSlide({
   banner,
+  copy,
   testID,
 }: {
   banner: SliderBanner;
+  /** A copy that lets the loop turn: screen readers and the keyboard skip it. */
+  copy: boolean;
   testID: string;
 }) {
   const openLink = useLink();
@@ -214,8 +234,21 @@ const BannerSlide = memo(function BannerSlide({
   }, [openLink, url, sliderGuid]);
   const source = useMemo(() => ({ uri: banner.imageMobile }), [banner.imageMobile]);
   return (
-    <Pressable style={styles.slide} onPress={onPress} testID={testID}>
-      <RemoteImageCompress source={source} viewWidth="100%" style={SLIDE_SIZE} contentFit="fill" />
+    <Pressable
+      role="link"
+      focusable={!copy}
+      aria-hidden={copy || undefined}
+      style={styles.slide}
+      onPress={onPress}
+      testID={testID}
+    >
+      <RemoteImageCompress
+        source={source}
+        viewWidth="100%"
+        style={SLIDE_SIZE}
+        contentFit="fill"
+        alt="Баннер"
+      />
       <View style={styles.sticker}>
         <BannerSticker
           erid={banner.erid}

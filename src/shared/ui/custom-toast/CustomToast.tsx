@@ -1,5 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { BORDER_WIDTH, COLORS } from '@/shared/lib';
 
@@ -15,15 +21,33 @@ export interface CustomErrorToastProps {
 export function CustomErrorToast({ isVisible, props }: ToastConfigParams<CustomErrorToastProps>) {
   if (!isVisible) return null;
   return (
-    <View style={styles.container} testID="toast.customError">
+    <View
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      style={styles.container}
+      testID="toast.customError"
+    >
       <Typography fontWeight="bold">{props?.text1}</Typography>
       <Typography>{props?.text2}</Typography>
     </View>
   );
 }
 
+/**
+ * Toasts are told to screen readers as they show: errors at once, the others when the reader is
+ * free. The keyboard does not stop on them: the host keeps the last one out of sight.
+ */
+const announced = (role: 'alert' | 'status') => ({
+  role,
+  accessibilityLiveRegion: role === 'alert' ? ('assertive' as const) : ('polite' as const),
+  focusable: false,
+});
+
 const toastConfig: ToastConfig = {
   customError: (params) => <CustomErrorToast {...params} />,
+  error: (params) => <ErrorToast {...params} touchableContainerProps={announced('alert')} />,
+  info: (params) => <InfoToast {...params} touchableContainerProps={announced('status')} />,
+  success: (params) => <SuccessToast {...params} touchableContainerProps={announced('status')} />,
 };
 
 /**

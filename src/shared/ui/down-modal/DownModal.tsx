@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BORDER_RADIUS, COLORS, MAX_MODAL_HEIGHT } from '@/shared/lib';
+import { BORDER_RADIUS, COLORS, MAX_MODAL_HEIGHT, useReduceMotion } from '@/shared/lib';
 
 import { useBackground } from '../background';
 import { LayoutWithKeyboardAvoidingView } from '../layout-with-keyboard-avoiding-view';
@@ -21,6 +21,7 @@ export interface DownModalProps {
  * content exists only while it is shown.
  */
 export function DownModal({ isShow, onClose, children }: DownModalProps) {
+  const reduceMotion = useReduceMotion();
   const { fadeIn, fadeOut } = useBackground();
   const { bottom } = useSafeAreaInsets();
 
@@ -32,7 +33,12 @@ export function DownModal({ isShow, onClose, children }: DownModalProps) {
   useEffect(() => fadeOut, [fadeOut]);
 
   return (
-    <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isShow}
+      transparent
+      animationType={reduceMotion ? 'none' : 'slide'}
+      onRequestClose={onClose}
+    >
       <LayoutWithKeyboardAvoidingView style={downModalStyle.fill} inNavigation={false}>
         <Pressable style={downModalStyle.modalHead} onPress={onClose} testID="down-modal.head" />
         <View style={[downModalStyle.container, { paddingBottom: bottom }]} testID="down-modal">
