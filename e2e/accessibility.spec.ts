@@ -1,11 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { SEED_CITIES } from '../fixtures/seed/cities';
-import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
+import { SEED_COMPILATIONS } from '../fixtures/seed/promotions';
+import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
 import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { STAGE_TWO_BASKET } from '../fixtures/seed/stageTwoGoods';
 import { SEED_SESSION } from '../fixtures/seed/users';
+import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
@@ -14,6 +16,7 @@ import { seedStorage, STORED_LOGIN } from './support/storage';
  * labels, the grey makers, white on the green) are kept as they are.
  */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const RICH = PRODUCT_PAGE_PRODUCTS[0];
 
 const logIn = (page: Page) => seedStorage(page, { ...STORED_LOGIN, '@city': SEED_CITIES[0] });
 
@@ -210,4 +213,149 @@ test.describe('accessibility of every screen', () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+/** Gives the control the keyboard's focus and presses Space on it. */
+async function pressSpace(control: Locator) {
+  await control.focus();
+  await expect(control).toBeFocused();
+  await control.press(' ');
+}
+
+test.describe('the keyboard', () => {
+  test('Space acts as a click on a tab, a chip, "Смотреть все", "В корзину" and the plus', async ({
+    page,
+  }) => {
+    await open(page, '/', 'MainScreen');
+    const tile = page.getByRole('button', { name: 'В корзину' }).first();
+    await tile.scrollIntoViewIfNeeded();
+    await pressSpace(tile);
+    const plus = page.getByTestId('counter-increment').first();
+    await expect(plus).toBeVisible();
+    const count = page.getByTestId('counter-value').first();
+    await expect(count).toHaveText('1');
+    await pressSpace(plus);
+    await expect(count).toHaveText('2');
+
+    await pressSpace(page.getByTestId(`main.compilations.${SEED_COMPILATIONS[1].guid}`));
+    await expect(page.getByTestId('screen.CompilationConditionsScreen')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+
+    const seeAll = page.getByText('Смотреть все', { exact: true }).first();
+    await seeAll.scrollIntoViewIfNeeded();
+    await pressSpace(page.getByRole('button', { name: 'Смотреть все' }).first());
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
+
+    await pressSpace(page.getByTestId('tab.CatalogStack'));
+    await expect(page.getByTestId('screen.CatalogL1')).toBeVisible();
+    await expect(page.getByTestId('tab.CatalogStack')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('Space on "Авторизоваться" of a guest basket opens the login', async ({ page }) => {
+    await seedStorage(page, { BASKET_ZERO: [{ productGuid: RICH_PRODUCT_GUID, quantity: 2 }] });
+    await open(page, '/bascet', 'BasketMainScreen');
+    await pressSpace(page.getByRole('button', { name: 'Авторизоваться' }));
+    await expect(page.getByPlaceholder('Введите номер телефона')).toBeVisible();
+  });
+
+  test('a text field shows a ring while it holds the focus', async ({ page }) => {
+    await logIn(page);
+    await open(page, '/user/user-data', 'PersonalDataScreen');
+    const frame = page.getByTestId('personal-data.firstName.frame');
+    await expect(frame).toHaveCSS('outline-style', 'none');
+    await page.getByTestId('personal-data.firstName').focus();
+    await expect(frame).toHaveCSS('outline-style', 'solid');
+    await expect(frame).toHaveCSS('outline-width', '2px');
+  });
+});
+
+/** The slide the banner slider shows: the one whose left edge is at the slider's left edge. */
+const shownSlide = (page: Page) =>
+  page.getByTestId('main.slider').evaluate((slider) => {
+    const left = slider.getBoundingClientRect().left;
+    const slides = Array.from(slider.querySelectorAll('[data-testid^="main.slider.slide."]'));
+    const shown = slides.find((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 2);
+    return shown?.getAttribute('data-testid') ?? null;
+  });
+
+test.describe('motion', () => {
+  const CASES = [
+    { name: 'turns by itself', reduced: false, focus: false, turns: true },
+    { name: 'stands still under reduced motion', reduced: true, focus: false, turns: false },
+    {
+      name: 'stands still under reduced motion with a slide focused',
+      reduced: true,
+      focus: true,
+      turns: false,
+    },
+    {
+      name: 'stands still while a slide holds the focus',
+      reduced: false,
+      focus: true,
+      turns: false,
+    },
+  ];
+  for (const { name, reduced, focus, turns } of CASES) {
+    test(`the banner slider ${name}`, async ({ page }) => {
+      if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.clock.install();
+      await open(page, '/', 'MainScreen');
+      await expect(page.getByTestId('main.slider.slide.page-0')).toBeVisible();
+      await expect.poll(() => shownSlide(page)).toBe('main.slider.slide.page-0');
+      if (focus) await page.getByTestId('main.slider.slide.page-0').focus();
+      await page.clock.fastForward(8000);
+      if (turns) await expect.poll(() => shownSlide(page)).not.toBe('main.slider.slide.page-0');
+      else {
+        // A step would have begun within 3 s and ended 500 ms later: let frames run, then look.
+        await page.clock.runFor(1000);
+        expect(await shownSlide(page)).toBe('main.slider.slide.page-0');
+      }
+    });
+  }
+});
+
+test.describe('announcements and titles', () => {
+  test('an error toast shows inside an alert', async ({ page, request, fixture }) => {
+    await basketOfUser(page, request);
+    await page.getByTestId('basket.action').getByText('Выбрать аптеку').click();
+    await page.getByTestId(`select-retail.${SEED_RETAILS[2].guid}.order`).click();
+    await expect(page.getByTestId('making-order.retail')).toBeVisible();
+    await fixture.next({
+      method: 'GET',
+      path: '/v1/onlinestore/Baskets/stage/third',
+      status: 500,
+      body: { message: 'Сервис временно недоступен' },
+      times: 1,
+    });
+    await page.getByTestId('spend-bonuses').getByText('Списать').click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Упс!' })).toContainText(
+      'Сервис временно недоступен',
+    );
+  });
+
+  test('the browser tab names the screen: main, a product, the basket', async ({ page }) => {
+    await open(page, '/', 'MainScreen');
+    await expect(page).toHaveTitle(/Аптека Зорвел$/);
+    const mainTitle = await page.title();
+    await page.goto(`/product/${RICH_PRODUCT_GUID}`);
+    await expect(page.getByTestId('product.page')).toBeVisible();
+    await expect(page).toHaveTitle(`${transformProductName(RICH.product)} — Аптека Зорвел`);
+    await page.getByTestId('tab.BasketStack').click();
+    await expect(page.getByTestId('screen.BasketMainScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Корзина — Аптека Зорвел');
+    expect(mainTitle).not.toBe(await page.title());
+  });
+
+  test('the page carries its icon, manifest and theme colour', async ({ page, request }) => {
+    await open(page, '/', 'MainScreen');
+    await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#215378');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await request.get(icon!)).ok()).toBe(true);
+    const manifest = await request.get(
+      (await page.locator('link[rel="manifest"]').getAttribute('href'))!,
+    );
+    expect(await manifest.json()).toMatchObject({ name: 'Аптека Зорвел', theme_color: '#215378' });
+  });
 });
