@@ -259,6 +259,27 @@ test.describe('the keyboard', () => {
     await expect(page.getByPlaceholder('Введите номер телефона')).toBeVisible();
   });
 
+  test('on the product page the Tab key reaches "В корзину" before the instruction', async ({
+    page,
+  }) => {
+    await open(page, `/product/${RICH_PRODUCT_GUID}`, 'ProductScreen');
+    const buy = page.getByTestId('product.priceLineSection').getByRole('button', {
+      name: 'В корзину',
+    });
+    await expect(buy).toBeVisible();
+    const order = await page.evaluate(() => {
+      const stops = Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button'));
+      const price = document.querySelector('[data-testid="product.priceLineSection"]');
+      const instruction = document.querySelector('[data-testid="product.instruction"]');
+      return {
+        buy: stops.findIndex((node) => price?.contains(node)),
+        instruction: stops.findIndex((node) => instruction?.contains(node)),
+      };
+    });
+    expect(order.buy).toBeGreaterThanOrEqual(0);
+    expect(order.instruction).toBeGreaterThan(order.buy);
+  });
+
   test('a text field shows a ring while it holds the focus', async ({ page }) => {
     await logIn(page);
     await open(page, '/user/user-data', 'PersonalDataScreen');
