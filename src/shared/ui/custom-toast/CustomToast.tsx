@@ -3,13 +3,15 @@ import Toast, {
   ErrorToast,
   InfoToast,
   SuccessToast,
+  type BaseToastProps,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { BORDER_WIDTH, COLORS } from '@/shared/lib';
+import { BORDER_WIDTH, COLORS, FONTS } from '@/shared/lib';
 
 import { Typography } from '../typography';
+import { ToastLayer } from './ToastLayer';
 
 /** What the "customError" toast reads: its title and second line come in the request's `props`. */
 export interface CustomErrorToastProps {
@@ -43,19 +45,32 @@ const announced = (role: 'alert' | 'status') => ({
   focusable: false,
 });
 
-const toastConfig: ToastConfig = {
+/** The host's own types keep their look, in the app's font faces, and are announced. */
+const themed = (props: BaseToastProps, role: 'alert' | 'status'): BaseToastProps => ({
+  ...props,
+  text1Style: [styles.text1, props.text1Style],
+  text2Style: [styles.text2, props.text2Style],
+  touchableContainerProps: { ...announced(role), ...props.touchableContainerProps },
+});
+
+export const toastConfig: ToastConfig = {
+  success: (params) => <SuccessToast {...themed(params, 'status')} />,
+  info: (params) => <InfoToast {...themed(params, 'status')} />,
+  error: (params) => <ErrorToast {...themed(params, 'alert')} />,
   customError: (params) => <CustomErrorToast {...params} />,
-  error: (params) => <ErrorToast {...params} touchableContainerProps={announced('alert')} />,
-  info: (params) => <InfoToast {...params} touchableContainerProps={announced('status')} />,
-  success: (params) => <SuccessToast {...params} touchableContainerProps={announced('status')} />,
 };
 
 /**
- * The app's one toast host, mounted once after the navigation. Show a toast with the host's
- * `Toast.show`; the type "customError" reads `props.text1` and `props.text2`.
+ * The app's toast host, mounted once after the navigation. Show a toast with the host's
+ * `Toast.show`; the type "customError" reads `props.text1` and `props.text2`. The host stands
+ * above every sheet and dialog (`ToastLayer`).
  */
 export function CustomToast() {
-  return <Toast config={toastConfig} />;
+  return (
+    <ToastLayer>
+      <Toast config={toastConfig} />
+    </ToastLayer>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -70,4 +85,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 10,
     borderRadius: 8,
   },
+  // The face carries the weight: no synthetic bold over the bold face.
+  text1: { fontFamily: FONTS.bold, fontWeight: 'normal' },
+  text2: { fontFamily: FONTS.normal },
 });
