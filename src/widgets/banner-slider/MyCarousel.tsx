@@ -173,7 +173,7 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
   return (
     <View
       testID="main.slider"
-      onFocus={() => setHasFocus(true)}
+      onFocus={(event) => setHasFocus(isShownFocus(event.target))}
       onBlur={() => setHasFocus(false)}
       onPointerEnter={(event) => {
         if (event.nativeEvent.pointerType === 'mouse') setHasPointer(true);
@@ -205,6 +205,20 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
 }
 
 const keyOf = (page: Page) => page.key;
+
+/**
+ * A focus the user sees: the keyboard's or the screen reader's (on the phone every focus is).
+ * A tap or click on a slide focuses it too in the browser, but does not show it.
+ */
+function isShownFocus(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  if (typeof element?.matches !== 'function') return true;
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
 
 const renderSlide: ListRenderItem<Page> = ({ item }) => (
   <BannerSlide
