@@ -64,9 +64,12 @@ export interface CustomTextInputProps extends Omit<TextInputProps, 'onChangeText
 /** `outlineStyle: 'none'` is understood by the browser build only, and typed for none. */
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
-/** The frame of a field with the focus: a 2-unit ring in the primary colour, outside the frame. */
+/**
+ * The frame of a field with the focus: a 2-unit ring outside the frame, in the secondary colour,
+ * which shows on the white screens and on the primary-coloured headers alike.
+ */
 export const FOCUS_RING: ViewStyle = {
-  outlineColor: COLORS.primary,
+  outlineColor: COLORS.secondary,
   outlineStyle: 'solid',
   outlineWidth: 2,
 };
