@@ -11,7 +11,7 @@ import {
 
 import { COLORS, FONTS, FONT_SIZE } from '@/shared/lib';
 
-import { FOCUS_RING } from '../custom-text-input/CustomTextInput';
+import { FOCUS_RING } from '../custom-text-input';
 
 export interface GrowingTextInputProps extends Omit<TextInputProps, 'style' | 'multiline'> {
   /** The field's height while its text fits in it. */
