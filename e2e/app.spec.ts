@@ -9,6 +9,10 @@ test.describe('the app root', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await expect(page.getByTestId('offline-screen')).toHaveCount(0);
+    // The picture is fetched while online, in idle time once the first screen is drawn.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /noConnection/.test(entry.name)),
+    );
 
     await context.setOffline(true);
     await expect(page.getByTestId('offline-screen')).toBeVisible();

@@ -26,7 +26,13 @@ import { LinkProvider } from './LinkProvider';
 import { linking } from './linking';
 import { ModalBannerProvider } from './modal-banner';
 import { MyTheme } from './MyTheme';
-import { BOTTOM_TAB_ROUTE_TRANSLATE, SCREEN_WITHOUT_TAB_BAR, TABS, type TabRoute } from './tabs';
+import {
+  BOTTOM_TAB_ROUTE_TRANSLATE,
+  preloadTabsAfterFirstScreen,
+  SCREEN_WITHOUT_TAB_BAR,
+  TABS,
+  type TabRoute,
+} from './tabs';
 
 /** Labels are smaller on narrow screens; the width is read once, when the code loads. */
 export function tabLabelSize(screenWidth: number): FontSizeKey {
@@ -145,6 +151,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  */
 export function Navigation() {
   const { itemCount } = useBasketStageZeroItemsCount();
+  useEffect(preloadTabsAfterFirstScreen, []);
   const onReady = useCallback(() => {
     navigationIntegration.registerNavigationContainer(navigationRef);
   }, []);

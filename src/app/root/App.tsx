@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { DEV_SCREENS } from '@/shared/config';
+import { afterFirstScreen } from '@/shared/lib';
+import { loadAppFonts } from '@/shared/lib/fonts';
 import { installSpaceActivation } from '@/shared/platform/keyboard-activation';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
-import { loadAppFonts } from '../fonts';
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
 import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
@@ -30,7 +31,8 @@ export function App() {
     hideSplash();
     void requestUserPermission();
     void loadAppFonts();
-    preloadOfflinePicture();
+    // Fetched while online, but only after the first screen: it is not part of that screen.
+    afterFirstScreen(preloadOfflinePicture);
     return unsubscribe;
   }, []);
 

@@ -161,6 +161,19 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
     [settle, width],
   );
 
+  // The slide shown first is on the first screen: its picture loads at once, before the rest.
+  const renderSlide: ListRenderItem<Page> = useCallback(
+    ({ item, index: position }) => (
+      <BannerSlide
+        banner={item.banner}
+        first={position === offset}
+        copy={item.key.startsWith('copy-')}
+        testID={`main.slider.slide.${item.key}`}
+      />
+    ),
+    [offset],
+  );
+
   const getItemLayout = useCallback(
     (_: unknown, position: number) => ({
       length: width,
@@ -220,21 +233,15 @@ function isShownFocus(target: unknown): boolean {
   }
 }
 
-const renderSlide: ListRenderItem<Page> = ({ item }) => (
-  <BannerSlide
-    banner={item.banner}
-    copy={item.key.startsWith('copy-')}
-    testID={`main.slider.slide.${item.key}`}
-  />
-);
-
 /** One banner: its picture over the whole slide, the advertising label, and its link. */
 const BannerSlide = memo(function BannerSlide({
   banner,
+  first,
   copy,
   testID,
 }: {
   banner: SliderBanner;
+  first: boolean;
   /** A copy that lets the loop turn: screen readers and the keyboard skip it. */
   copy: boolean;
   testID: string;
@@ -262,6 +269,8 @@ const BannerSlide = memo(function BannerSlide({
         style={SLIDE_SIZE}
         contentFit="fill"
         alt="Баннер"
+        loading={first ? 'eager' : 'lazy'}
+        priority={first ? 'high' : 'normal'}
       />
       <View style={styles.sticker}>
         <BannerSticker

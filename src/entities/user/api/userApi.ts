@@ -6,6 +6,7 @@ import {
   onlineStoreApi,
   providerApi,
   transformResponseError,
+  UNKNOWN_ERROR_STATUS,
   type BaseUserResponse,
   type BonusesCard,
   type CancelOrderRequest,
@@ -25,9 +26,12 @@ import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 
 import { readBonusesCard } from '../lib/readBonusesCard';
+import { readProfile } from '../lib/readProfile';
 import {
   mergeOrderOnChildrens,
   mergeProductsOnOrdersPage,
+  readOrdersPage,
+  readProductsPage,
   withMaxPage,
   type PersonalOrdersPage,
   type PersonalProductsPage,
@@ -56,8 +60,11 @@ const GUARDED_NULL = { data: null } as const;
 
 const log = createLogger('user-session');
 
-const isProfile = (data: unknown): data is UserResponse =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
+/** A page answer that is no page record: a failed load, not an empty history. */
+const NOT_AN_ORDERS_PAGE = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не страницей заказов' },
+};
 
 /** An answer that is no profile: the profile held stays as it was. */
 const NOT_A_PROFILE = { status: 200, data: { message: 'no profile in the answer' } };
@@ -98,9 +105,8 @@ export const userApi = providerApi.injectEndpoints({
         if (!token) return { data: null };
         try {
           const answer = await onlineStoreApi.users.usersList();
-          return answer.status === 200 && isProfile(answer.data)
-            ? { data: answer.data }
-            : { error: NOT_A_PROFILE };
+          const read = answer.status === 200 ? readProfile(answer.data) : null;
+          return read ? { data: read } : { error: NOT_A_PROFILE };
         } catch (failure) {
           return transformResponseError(failure);
         }
@@ -132,7 +138,9 @@ export const userApi = providerApi.injectEndpoints({
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.orders.ordersPersonalOrdersList(params),
         );
-        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+        if ('error' in result) return result;
+        const page = readOrdersPage(result.data);
+        return page ? { data: withMaxPage(page, params.Limit) } : { error: NOT_AN_ORDERS_PAGE };
       },
       providesTags: (result, error) => {
         if (error) return [];
@@ -152,7 +160,9 @@ export const userApi = providerApi.injectEndpoints({
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.orders.ordersPersonalProductsList({ ...params, CityGuid: cityGuid }),
         );
-        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+        if ('error' in result) return result;
+        const page = readProductsPage(result.data);
+        return page ? { data: withMaxPage(page, params.Limit) } : { error: NOT_AN_ORDERS_PAGE };
       },
       // One entry for every page: pages are merged into it.
       serializeQueryArgs: ({ endpointName }) => endpointName,

@@ -9,6 +9,8 @@ import {
   type ViewWidth,
 } from '@/shared/lib';
 
+import { useEagerLoading } from './EagerImages';
+
 export interface RemoteImageCompressProps extends Omit<ImageProps, 'source'> {
   /** `uri` is the source picture's address; the other fields pass unchanged. */
   source?: ImageSource | null;
@@ -32,6 +34,7 @@ export function RemoteImageCompress({
   ...rest
 }: RemoteImageCompressProps) {
   const uri = source?.uri;
+  const loading = useEagerLoading();
   const compressed = useMemo(
     () =>
       uri
@@ -51,6 +54,7 @@ export function RemoteImageCompress({
   return (
     <Image
       cachePolicy="disk"
+      loading={loading}
       accessible={Boolean(alt)}
       // The browser build writes the label, not `alt`, into the picture's alt text.
       accessibilityLabel={alt ?? ''}
