@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { DEV_SCREENS } from '@/shared/config';
 import { afterFirstScreen } from '@/shared/lib';
 import { loadAppFonts } from '@/shared/lib/fonts';
+import { installSpaceActivation } from '@/shared/platform/keyboard-activation';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
@@ -22,6 +23,8 @@ if (DEV_SCREENS) void import('../test-bridge').then((bridge) => bridge.installTe
  */
 export function App() {
   const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => installSpaceActivation(), []);
 
   useEffect(() => {
     const unsubscribe = subscribeNetwork((report) => setIsConnected(report.isConnected === true));

@@ -153,29 +153,34 @@ export function ProductDescriptionScreen({
   return (
     <View style={styles.screen} testID="product.page">
       <ProductTitleSection title={product.product} />
-      <FlatList
-        ref={scrollRef}
-        style={styles.list}
-        data={items}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        stickyHeaderIndices={STICKY_HEADER_INDICES}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        windowSize={21}
-        removeClippedSubviews={false}
-        onScrollToIndexFailed={onIndexFailed}
-        testID="product.page.list"
-      />
-      <ProductPriceLineSection product={product} />
+      {/* The price line stands below the page but comes first to the keyboard and screen
+          readers: "В корзину" is reached before the long instruction. */}
+      <View style={styles.body}>
+        <ProductPriceLineSection product={product} />
+        <FlatList
+          ref={scrollRef}
+          style={styles.list}
+          data={items}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          stickyHeaderIndices={STICKY_HEADER_INDICES}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          windowSize={21}
+          removeClippedSubviews={false}
+          onScrollToIndexFailed={onIndexFailed}
+          testID="product.page.list"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.extra_light_grey },
+  body: { flex: 1, flexDirection: 'column-reverse' },
   list: { flex: 1 },
   margin: { marginBottom: PADDING.normal },
 });

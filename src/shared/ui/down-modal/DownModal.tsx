@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BORDER_RADIUS, COLORS, MAX_MODAL_HEIGHT } from '@/shared/lib';
+import { BORDER_RADIUS, COLORS, MAX_MODAL_HEIGHT, useReduceMotion } from '@/shared/lib';
 import { useBrowserBack } from '@/shared/platform/browser-back';
 
 import { useBackground } from '../background';
@@ -23,6 +23,7 @@ export interface DownModalProps {
  * action does.
  */
 export function DownModal({ isShow, onClose, children }: DownModalProps) {
+  const reduceMotion = useReduceMotion();
   const { fadeIn, fadeOut } = useBackground();
   const { bottom } = useSafeAreaInsets();
 
@@ -35,7 +36,12 @@ export function DownModal({ isShow, onClose, children }: DownModalProps) {
   useBrowserBack(isShow, onClose);
 
   return (
-    <Modal visible={isShow} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isShow}
+      transparent
+      animationType={reduceMotion ? 'none' : 'slide'}
+      onRequestClose={onClose}
+    >
       <LayoutWithKeyboardAvoidingView style={downModalStyle.fill} inNavigation={false}>
         <Pressable style={downModalStyle.modalHead} onPress={onClose} testID="down-modal.head" />
         <View style={[downModalStyle.container, { paddingBottom: bottom }]} testID="down-modal">

@@ -52,6 +52,7 @@ export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
         size="normal"
         style={styles.title}
         accessibilityRole="header"
+        aria-level={1}
       >
         {title}
       </Typography>
