@@ -28,7 +28,8 @@ ensure_chromium() {
 # whenever the build is made, lest an earlier build's settings stay in it. The bundler keeps
 # its cache under the temporary folder; each work tree gets one of its own, since work trees
 # of the same files would otherwise share transformed modules, and with them the addresses
-# that another build inlined.
+# that another build inlined. The build's Content-Security-Policy is written into its page
+# from the same settings.
 export_web() {
   local out="$1"
   local cache
@@ -40,4 +41,5 @@ export_web() {
     cat "${TMPDIR:-/tmp}/expo-export-$$.log" >&2
     return 1
   }
+  npx tsx scripts/content-security-policy.ts "$out"
 }

@@ -27,14 +27,45 @@ export class FixtureControl {
   }
 }
 
-/** Every test starts from the seed: fresh fixture state, empty request log, empty storage. */
-export const test = base.extend<{ fixture: FixtureControl }>({
+/** What the page's Content-Security-Policy refused: directive, address and where it was asked. */
+export type CspViolations = string[];
+
+/**
+ * Every test starts from the seed: fresh fixture state, empty request log, empty storage. Every
+ * page of the test's browser context reports what the Content-Security-Policy refused, and a
+ * test ends failed when anything was (a test that provokes a refusal on purpose empties
+ * `cspViolations` once it has checked it).
+ */
+export const test = base.extend<{ fixture: FixtureControl; cspViolations: CspViolations }>({
   // Automatic, so that a test that never touches the fixture still starts from the seed.
   fixture: [
     async ({ request }, use) => {
       const control = new FixtureControl(request);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: CspViolations = [];
+      await context.exposeBinding('__reportCspViolation', (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const report = (window as unknown as { __reportCspViolation(v: string): void })
+              .__reportCspViolation;
+            const at = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+            report(`${event.effectiveDirective} ${event.blockedURI || '(inline)'}${at}`);
+          },
+          true,
+        );
+      });
+      await use(violations);
+      expect(violations, 'what the Content-Security-Policy refused').toEqual([]);
     },
     { auto: true },
   ],
