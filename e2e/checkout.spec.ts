@@ -385,3 +385,24 @@ test('a refused creation shows "Упс!" with the server\'s message and stays on
   );
   expect(failed.map((e) => e.message)).toContain('Неудачное оформление заказа');
 });
+
+test('offline on the checkout, with no picture ever fetched, the offline screen still draws', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Nothing the offline screen needs may come from the network.
+  await page.route('**/*.png', (route) => route.abort());
+  await fillBasket(request);
+  await openMakingOrder(page);
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(sent.url()));
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
+  const picture = await page.getByTestId('offline-screen.picture').boundingBox();
+  expect(picture?.width).toBeGreaterThan(150);
+  expect(picture?.height).toBeGreaterThan(150);
+  expect(asked).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('offline-checkout.png') });
+});

@@ -63,12 +63,14 @@ test.describe('the Content-Security-Policy', () => {
       style.textContent = 'body { background: red }';
       document.head.append(style);
     });
-    await expect.poll(() => cspViolations.length).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => new Set(cspViolations).size).toBeGreaterThanOrEqual(3);
     expect(await page.evaluate(() => 'ranInline' in window || '__ranInline' in window)).toBe(false);
-    expect(cspViolations.map((v) => v.split(' ').slice(0, 2).join(' ')).sort()).toEqual([
-      'script-src-elem (inline)',
+    // The page's meta and the server's header are two policies: each reports its refusal.
+    const refused = new Set(cspViolations.map((v) => v.split(' ').slice(0, 2).join(' ')));
+    expect([...refused].sort()).toEqual([
       'script-src-elem https://evil.example/x.js',
-      'style-src-elem (inline)',
+      'script-src-elem inline',
+      'style-src-elem inline',
     ]);
     // Checked: the test provoked them.
     cspViolations.length = 0;

@@ -59,7 +59,7 @@ export const test = base.extend<{ fixture: FixtureControl; cspViolations: CspVio
             const report = (window as unknown as { __reportCspViolation(v: string): void })
               .__reportCspViolation;
             const at = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
-            report(`${event.effectiveDirective} ${event.blockedURI || '(inline)'}${at}`);
+            report(`${event.effectiveDirective} ${event.blockedURI || 'inline'}${at}`);
           },
           true,
         );

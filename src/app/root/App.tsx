@@ -6,7 +6,7 @@ import { hideSplash } from '@/shared/platform/splash';
 import { loadAppFonts } from '../fonts';
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
-import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
+import { OfflineScreen } from './OfflineScreen';
 import { requestUserPermission } from './requestUserPermission';
 
 /**
@@ -22,7 +22,6 @@ export function App() {
     hideSplash();
     void requestUserPermission();
     void loadAppFonts();
-    preloadOfflinePicture();
     return unsubscribe;
   }, []);
 

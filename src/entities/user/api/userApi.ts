@@ -5,7 +5,9 @@ import {
   GATE_REQUEST_TIME_LIMIT_MS,
   onlineStoreApi,
   providerApi,
+  readAnswer,
   transformResponseError,
+  UNKNOWN_ERROR_STATUS,
   type BaseUserResponse,
   type BonusesCard,
   type CancelOrderRequest,
@@ -21,9 +23,10 @@ import {
   type UserChangeDataRequest,
   type UserResponse,
 } from '@/shared/api';
-import { createLogger } from '@/shared/lib';
+import { createLogger, isRecord } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 
+import { readBaseUser } from '../lib/readBaseUser';
 import { readBonusesCard } from '../lib/readBonusesCard';
 import {
   mergeOrderOnChildrens,
@@ -56,6 +59,17 @@ const GUARDED_NULL = { data: null } as const;
 
 const log = createLogger('user-session');
 
+/** A page of the history or of the goods bought that is no record: a failed load, not an empty page. */
+const NOT_A_PAGE = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не страницей списка' },
+};
+
+const NOT_PERSONAL_DATA = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не личными данными' },
+};
+
 const isProfile = (data: unknown): data is UserResponse =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
 
@@ -76,7 +90,12 @@ export const userApi = providerApi.injectEndpoints({
     getUserData: build.query<BaseUserResponse | null, void>({
       queryFn: (_arg, { getState }) => {
         if (!hasLoginAndCity(getStateHelper(getState))) return GUARDED_NULL;
-        return callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList());
+        // Only a personal data record counts; any other answer is a failed load.
+        return readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList()),
+          readBaseUser,
+          NOT_PERSONAL_DATA,
+        );
       },
       providesTags: ['userData', 'depsIsAuth'],
     }),
@@ -132,7 +151,9 @@ export const userApi = providerApi.injectEndpoints({
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.orders.ordersPersonalOrdersList(params),
         );
-        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+        if ('error' in result) return result;
+        if (!isRecord(result.data)) return { error: NOT_A_PAGE };
+        return { data: withMaxPage(result.data, params.Limit) };
       },
       providesTags: (result, error) => {
         if (error) return [];
@@ -152,7 +173,9 @@ export const userApi = providerApi.injectEndpoints({
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.orders.ordersPersonalProductsList({ ...params, CityGuid: cityGuid }),
         );
-        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+        if ('error' in result) return result;
+        if (!isRecord(result.data)) return { error: NOT_A_PAGE };
+        return { data: withMaxPage(result.data, params.Limit) };
       },
       // One entry for every page: pages are merged into it.
       serializeQueryArgs: ({ endpointName }) => endpointName,

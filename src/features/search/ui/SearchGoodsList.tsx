@@ -1,5 +1,5 @@
 import { THRESHOLD } from '@/shared/lib';
-import { LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
+import { LoadFailure, LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
 import { ProductList } from '@/entities/product';
 
 import { useSearchScreen } from '../model/SearchScreenProvider';
@@ -18,12 +18,32 @@ export interface SearchGoodsListProps {
 /**
  * The goods of the search state around it, two to a row under the filter strip that slides
  * away while the list scrolls down: the next page near the end, page 1 again on a pull, the
- * footer spinner while more can come or a request runs, "Ничего не найдено" when nothing did.
+ * footer spinner while more can come or a request runs, "Ничего не найдено" when nothing did,
+ * the failure block with its retry when page 1 could not be loaded.
  */
 export function SearchGoodsList({ waiting = false, testID, headerTestID }: SearchGoodsListProps) {
-  const { products, getMoreProducts, getFirstProducts, isLoading, isFetching, canLoadMore } =
-    useSearchScreen();
+  const {
+    products,
+    getMoreProducts,
+    getFirstProducts,
+    isLoading,
+    isFetching,
+    isError,
+    canLoadMore,
+  } = useSearchScreen();
   const busy = isLoading || isFetching || waiting;
+  let empty = null;
+  if (!busy) {
+    empty = isError ? (
+      <LoadFailure
+        text="Не удалось загрузить товары"
+        onRetry={() => void getFirstProducts()}
+        testID={testID ? `${testID}.failure` : undefined}
+      />
+    ) : (
+      <EmptySearch />
+    );
+  }
   return (
     <ScrollHidingHeader header={<FilterPanel />} testID={headerTestID}>
       {({ onScroll, ListHeaderComponent }) => (
@@ -35,7 +55,7 @@ export function SearchGoodsList({ waiting = false, testID, headerTestID }: Searc
           onRefresh={getFirstProducts}
           onScroll={onScroll}
           ListHeaderComponent={ListHeaderComponent}
-          ListEmptyComponent={busy ? null : <EmptySearch />}
+          ListEmptyComponent={empty}
           ListFooterComponent={canLoadMore || busy ? <LoadingMoreIndicator /> : null}
           testID={testID}
         />
