@@ -8,7 +8,7 @@ import {
 } from '@/entities/lottery';
 import { COLORS, isFilledText, listOrEmpty } from '@/shared/lib';
 import { PROFILE_STACK_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { FullScreenActivityIndicator, Typography } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure, Typography } from '@/shared/ui';
 
 import { GiftItem } from './ui/GiftItem';
 
@@ -20,16 +20,21 @@ const isGift = (entry: unknown): entry is GuaranteedGift =>
 
 /**
  * The user's guaranteed gifts. Only a user with at least one order in the promotion stays: once
- * the participation has settled without one, the screen gives way to the promotion screen.
+ * the participation has settled without one, the screen gives way to the promotion screen. A
+ * participation or a gift list that could not be loaded is a failure with a retry (and never
+ * sends the user away as if he had no order).
  */
 export function GiftScreen() {
   const navigation = useAppNavigation();
   const participation = useCheckParticipationQuery();
   const orders = Array.isArray(participation.data) ? participation.data : [];
   const participates = orders.length > 0;
+  const participationFailed = participation.isError && participation.data === undefined;
   const gifts = useGetGiftsQuery(undefined, { skip: !participates });
-  // Settled: the query has run (not merely not started) and is not loading any more.
-  const settled = !participation.isUninitialized && !participation.isFetching;
+  const giftsFailed = gifts.isError && gifts.data === undefined;
+  // Settled: the query has run (not merely not started), is not loading any more and answered.
+  const settled =
+    !participation.isUninitialized && !participation.isFetching && !participationFailed;
 
   useEffect(() => {
     if (settled && !participates) navigation.replace(PROFILE_STACK_ROUTES.GiveGiftsScreen);
@@ -37,6 +42,20 @@ export function GiftScreen() {
 
   if (participation.isLoading || gifts.isLoading) {
     return <FullScreenActivityIndicator />;
+  }
+  if (participationFailed || (participates && giftsFailed)) {
+    return (
+      <View style={styles.fill} testID="screen.GiftScreen">
+        <LoadFailure
+          text="Не удалось загрузить подарки"
+          onRetry={() => {
+            if (participationFailed) void participation.refetch();
+            else void gifts.refetch();
+          }}
+          testID="gifts.failure"
+        />
+      </View>
+    );
   }
   if (!participates) {
     return (
