@@ -26,10 +26,16 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/** The tests' own aliases (the app's `@/` is resolved by the bundler from tsconfig.json). */
+const testAliases = [
+  'module-resolver',
+  { alias: { '@test': './test', '@fixtures': './fixtures' } },
+];
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire, testAliases] : [],
   };
 };

@@ -73,6 +73,7 @@ module.exports = defineConfig([
   {
     files: [
       'jest/**',
+      'test/**',
       '**/__tests__/**',
       '**/*.test.{ts,tsx}',
       'e2e/**',

@@ -6,6 +6,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/settle.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The helpers shared by the tests, and the fixture back end's seed and server.
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@fixtures/(.*)$': '<rootDir>/fixtures/$1',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,26 +1,35 @@
+import { cpus } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
 
-/** The fixture back end serving the e2e build; the build's addresses point at this port. */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18090);
-const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+/**
+ * Each worker starts a fixture back end of its own on a free port (`e2e/support/fixture.ts`),
+ * and the e2e build talks to whichever served it, so workers share nothing. Half the cores,
+ * at least one and at most six, keep a shared machine or a small CI runner steady;
+ * E2E_WORKERS sets another number.
+ */
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: 'test-results',
-  // One fixture back end with one in-memory state serves every test, reset before each.
-  workers: 1,
-  fullyParallel: false,
+  workers: WORKERS,
+  // Every test has a page of its own and its worker's back end is reset before it.
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
+  // Several browsers share the machine's cores: a lazy screen's chunk may take longer than
+  // the default 5 s to arrive without anything being wrong.
+  expect: { timeout: 10_000 },
   reporter:
     process.env.CI || process.env.PLAYWRIGHT_JSON
       ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]]
       : 'list',
   use: {
     ...devices['Pixel 5'],
-    baseURL: `http://127.0.0.1:${E2E_PORT}`,
     locale: 'ru-RU',
     launchOptions: {
       executablePath: findChromium(),
@@ -37,10 +46,4 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx tsx fixtures/server.ts --port ${E2E_PORT} --dist ${E2E_DIST}`,
-    url: `http://127.0.0.1:${E2E_PORT}/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_CAPTCHA_TOKEN } from '../fixtures/routes/captcha';
-import { productGuid } from '../fixtures/seed/catalog';
+import { FIXTURE_CAPTCHA_TOKEN } from '@fixtures/routes/captcha';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { FIXTURE_SMS_CODE, SEED_BONUSES_CARD, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { seedStorage } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';
 
@@ -91,6 +93,29 @@ test.describe('the SMS login', () => {
       .poll(async () => (await fixture.requests('/Baskets/products')).map((r) => r.body))
       .toContainEqual([{ productGuid: GUEST_LINE, quantity: 2 }]);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('BASKET_ZERO'))).toBeNull();
+  });
+
+  test("the README's phone and code reach the seeded account: its loyalty card on the main screen", async ({
+    page,
+    fixture,
+  }) => {
+    await seedStorage(page, { '@city': SEED_CITIES[0] });
+    await page.goto('/user');
+    await phoneInput(page).fill('+7 (900) 000-00-01');
+    await page.getByText('Войти по SMS').click();
+    await expect(page.getByText('Код отправлен')).toBeVisible();
+    await page.getByPlaceholder('Введите код из смс').fill(FIXTURE_SMS_CODE);
+    await page.getByTestId('auth.sms.login').click();
+    await expect(page.getByTestId('profile.menu.PersonalDataScreen')).toBeVisible();
+    const [login] = await fixture.requests('/Authentication/sms');
+    expect(login.body).toEqual({ phone: SEED_USER_PHONE, code: FIXTURE_SMS_CODE });
+
+    await page.getByTestId('tab.MainStack').click();
+    const main = page.getByTestId('screen.MainScreen');
+    await expect(
+      main.getByText(`Баланс Вашей карты зорвел №${SEED_BONUSES_CARD.barcode}`),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('seeded-account.png') });
   });
 
   test('a failed code request shows its message and offers the resend link at once', async ({

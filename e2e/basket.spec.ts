@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { productGuid } from '../fixtures/seed/catalog';
-import { NO_PRICE_PRODUCT_GUID } from '../fixtures/seed/basketGoods';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import { productGuid } from '@fixtures/seed/catalog';
+import { NO_PRICE_PRODUCT_GUID } from '@fixtures/seed/basketGoods';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeGuestBasketInApp, invalidateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
 
@@ -63,7 +63,7 @@ async function watchSpinner(page: Page) {
 const cartVisits = (page: Page) =>
   page.evaluate(
     () =>
-      (window.__analytics ?? []).filter(
+      (window.__appBridge?.analytics() ?? []).filter(
         (entry) => entry.kind === 'event' && entry.name === 'Посещение корзины',
       ).length,
   );
@@ -170,10 +170,7 @@ test.describe('the basket of a guest', () => {
     await seedStorage(page, { BASKET_ZERO: [{ productGuid: A, quantity: 1 }] });
     await openBasket(page);
     await expect(card(page, A)).toBeVisible();
-    await dispatchInApp(page, {
-      type: 'localBasketSlice/changeQuantity',
-      payload: [{ productGuid: B, quantity: 3 }],
-    });
+    await changeGuestBasketInApp(page, [{ productGuid: B, quantity: 3 }]);
     await expect(card(page, B)).toBeVisible();
     await expect(sums(page).getByTestId('order-sum-information.sum')).toHaveText(
       `Сумма заказа375${NBSP}₽`,
@@ -260,7 +257,7 @@ test.describe('the basket of a logged-in user', () => {
     await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
 
     // A basket change anywhere in the app reloads stage one.
-    await dispatchInApp(page, { type: 'providerApi/invalidateTags', payload: ['basket'] });
+    await invalidateInApp(page, ['basket']);
     await expect(card(page, A)).toBeVisible();
     await serverBasket(page, [{ productGuid: B, quantity: 1 }]);
 
@@ -293,7 +290,7 @@ test.describe('the basket of a logged-in user', () => {
     await page.getByTestId(`basket-delete.${A}`).click();
     await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
     await serverBasket(page, [{ productGuid: A, quantity: 1 }]);
-    await dispatchInApp(page, { type: 'providerApi/invalidateTags', payload: ['basket'] });
+    await invalidateInApp(page, ['basket']);
     await expect(card(page, A)).toBeVisible();
     await expect.poll(async () => (await requestsTo(fixture, AVG_CHECK)).length).toBe(2);
     await page.waitForTimeout(300);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '../fixtures/seed/catalog';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test } from './support/fixture';
-import { dispatchInApp, navigateInApp } from './support/inside';
+import { changeCityInApp, navigateInApp } from './support/bridge';
 
 const byTitle = (title: string) => {
   const found = SEED_CATEGORIES.find((category) => category.title === title);
@@ -128,7 +128,7 @@ test.describe('the catalogue tab', () => {
     await expect.poll(popular).toEqual([...stripLoads, VITAMINS_AND_MORE.guid]);
     expect(
       await page.evaluate(() =>
-        (window.__analytics ?? []).filter(
+        (window.__appBridge?.analytics() ?? []).filter(
           (e) => e.kind === 'event' && e.name === 'Посещение экранов популярного в категории',
         ),
       ),
@@ -240,7 +240,7 @@ test('a change of city reloads page 1 of the goods but not the categories', asyn
     .click();
   await expect(page.getByTestId('screen.GoodsCatalog')).toBeVisible();
   await expect.poll(async () => (await searches(fixture)).length).toBe(1);
-  await dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: SEED_CITIES[1] });
+  await changeCityInApp(page, SEED_CITIES[1]);
   await expect
     .poll(async () =>
       (await searches(fixture)).map((query) => [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { BOT_PICTURES, BOT_TEXT_URL, BOT_LINK_OPTION_URL } from '../fixtures/seed/botChat';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import { BOT_PICTURES, BOT_TEXT_URL, BOT_LINK_OPTION_URL } from '@fixtures/seed/botChat';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';

@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { NO_PRICE_PRODUCT_GUID } from '../fixtures/seed/basketGoods';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { NO_PRICE_PRODUCT_GUID } from '@fixtures/seed/basketGoods';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   STAGE_TWO_BASKET,
   STAGE_TWO_SOLUTION_GUID,
   STAGE_TWO_TABLETS_GUID,
-} from '../fixtures/seed/stageTwoGoods';
-import { SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
+} from '@fixtures/seed/stageTwoGoods';
+import { SEED_SESSION, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
@@ -63,6 +63,10 @@ test('the preview of a pharmacy: the pharmacy, the buyer, the order types, both 
   await expect(recipient.getByText('Покупатель')).toBeVisible();
   await expect(recipient.getByTestId('recipient.name')).toHaveText('Тестов Иван Петрович ');
   await expect(recipient.getByTestId('recipient.phone')).toHaveText(SEED_USER_PHONE);
+  // Both sections' "Изменить" carry the one test id of the button.
+  for (const section of [retail, recipient]) {
+    await expect(section.getByTestId('change-button-user-basket-stage-3')).toHaveText('Изменить');
+  }
 
   const types = page.getByTestId('making-order.order-type');
   await expect(types.getByText('Заберу заказ частями')).toBeVisible();
@@ -90,7 +94,7 @@ test('the preview of a pharmacy: the pharmacy, the buyer, the order types, both 
   expect(await queriesOf(fixture, STAGE_THREE)).toEqual([MIXED_QUERY]);
   const visits = await page.evaluate(
     () =>
-      (window.__analytics ?? []).filter(
+      (window.__appBridge?.analytics() ?? []).filter(
         (e) => e.kind === 'event' && e.name === 'Посещение экрана оформления заказа',
       ).length,
   );
@@ -116,7 +120,7 @@ test('"Изменить" of the buyer opens the personal data in the profile tab
 }) => {
   await fillBasket(request);
   await openMakingOrder(page);
-  await page.getByTestId('recipient').getByText('Изменить').click();
+  await page.getByTestId('recipient').getByTestId('change-button-user-basket-stage-3').click();
   await expect(page.getByTestId('title-go-back').getByText('Личные данные')).toBeVisible();
   await expect(page.getByTestId('tab.ProfileStack')).toHaveAttribute('aria-selected', 'true');
 });
@@ -315,7 +319,7 @@ test('"Оформить заказ" creates the order, then the back arrow shows
   ]);
   expect(created[0].body ?? null).toBeNull();
   const done = await page.evaluate(() =>
-    (window.__analytics ?? []).flatMap((e) =>
+    (window.__appBridge?.analytics() ?? []).flatMap((e) =>
       e.kind === 'event' && e.name === 'Заказ оформлен' ? [e.params] : [],
     ),
   );
@@ -381,7 +385,7 @@ test('a refused creation shows "Упс!" with the server\'s message and stays on
   await expect(page.getByTestId('making-order.retail')).toBeVisible();
   await expect(page.getByTestId('making-order.create')).toBeEnabled();
   const failed = await page.evaluate(() =>
-    (window.__analytics ?? []).filter((e) => e.kind === 'error'),
+    (window.__appBridge?.analytics() ?? []).filter((e) => e.kind === 'error'),
   );
   expect(failed.map((e) => e.message)).toContain('Неудачное оформление заказа');
 });

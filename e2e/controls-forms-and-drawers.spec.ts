@@ -131,7 +131,9 @@ test.describe('the bottom drawer', () => {
     await expectShown(page, MIDDLE);
     await mouseDrag(page, THRESHOLD + 30);
     await expectShown(page, LOW);
+    // Each drag starts once the drawer has come to rest, as a finger would find it.
     await mouseDrag(page, -(THRESHOLD + 30));
+    await expectShown(page, MIDDLE);
     await mouseDrag(page, -(THRESHOLD + 30));
     await expectShown(page, TOP);
 

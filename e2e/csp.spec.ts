@@ -13,11 +13,9 @@ const directives = (policy: string) =>
 test.describe('the Content-Security-Policy', () => {
   test('the server sends it with the build, and the page carries it as a meta', async ({
     page,
-    baseURL,
   }) => {
     const answer = await page.goto('/');
     const header = directives(answer?.headers()['content-security-policy'] ?? '');
-    const origin = new URL(baseURL as string).origin;
     expect(header.get('script-src')).toEqual(["'self'"]);
     expect(header.get('style-src')?.[0]).toBe("'self'");
     expect(
@@ -26,12 +24,11 @@ test.describe('the Content-Security-Policy', () => {
         ?.slice(1)
         .every((s) => s.startsWith("'sha256-")),
     ).toBe(true);
-    expect(header.get('connect-src')).toEqual(
-      expect.arrayContaining(["'self'", origin, origin.replace('http', 'ws')]),
-    );
-    expect(header.get('frame-src')).toEqual([
-      new URL(process.env.EXPO_PUBLIC_CAPTCHA_PAGE_URL ?? 'http://localhost').origin,
-    ]);
+    // The e2e build's addresses are the page's own origin; the captcha page is another host.
+    expect(header.get('connect-src')).toContain("'self'");
+    expect(header.get('img-src')).toEqual(expect.arrayContaining(["'self'", 'data:', 'blob:']));
+    expect(header.get('frame-src')).toEqual([expect.stringMatching(/^http:\/\/localhost:/)]);
+    expect(header.get('default-src')).toEqual(["'self'"]);
     expect(header.get('frame-ancestors')).toEqual(["'none'"]);
     expect(header.get('object-src')).toEqual(["'none'"]);
     expect(header.get('base-uri')).toEqual(["'self'"]);

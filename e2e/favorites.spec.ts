@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_FAVORITE_PRODUCTS } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_FAVORITE_PRODUCTS } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const FAVORITES = '/v1/onlinestore/Favorites';
@@ -99,7 +99,7 @@ test.describe('favourites tab', () => {
     });
     const items = ((await other.json()) as { guid: string }[]).filter((p) => p.guid === second);
     await fixture.next({ method: 'GET', path: FAVORITES, body: items, times: 1 });
-    await dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: SEED_CITIES[1] });
+    await changeCityInApp(page, SEED_CITIES[1]);
 
     await expect(card(page, first)).toHaveCount(0);
     await expect(card(page, second)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
@@ -123,6 +123,24 @@ test.describe('the birthday promotion', () => {
     expect(await opened(page)).toEqual(['https://example.invalid/results']);
     await expect(page.getByTestId('give-gifts.check')).toHaveText('Проверить участие');
   });
+
+  for (const [variant, payload] of [
+    ['PreResult', { title: 'Скоро итоги', description: 'Ждите', link: link('https://x.invalid') }],
+    ['Result', { title: 'Итоги розыгрыша', description: 'Спасибо', results: [], link: null }],
+  ] as const) {
+    test(`the ${variant} stage's title is bold at 16`, async ({ page, fixture }) => {
+      await fixture.next({ path: STAGE, body: { variant, payload } });
+      await openPromotion(page);
+      const title = page.getByText(payload.title, { exact: true });
+      await expect(title).toBeVisible();
+      await expect(title).toHaveCSS('font-size', '16px');
+      await expect(title).toHaveCSS('font-family', /Evolventa-Bold/);
+      await expect(page.getByText(payload.description, { exact: true })).toHaveCSS(
+        'font-size',
+        '12px',
+      );
+    });
+  }
 
   test('a script address of a stage link is not opened', async ({ page, fixture }) => {
     await fixture.next({

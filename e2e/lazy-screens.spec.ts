@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { LOYALTY_CARDS } from '../fixtures/seed/loyaltyCards';
-import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { LOYALTY_CARDS } from '@fixtures/seed/loyaltyCards';
+import { RICH_PRODUCT_GUID } from '@fixtures/seed/productPage';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { navigateInApp } from './support/inside';
+import { navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 /** The product page's own test id, which only its code holds. */

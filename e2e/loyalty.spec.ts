@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { LOYALTY_CARDS } from '../fixtures/seed/loyaltyCards';
-import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { LOYALTY_CARDS } from '@fixtures/seed/loyaltyCards';
+import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { pullDown } from './support/touch';
-import { dispatchInApp, navigateInApp } from './support/inside';
+import { invalidateInApp, navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const CARD = '/v1/onlinestore/Users/bonusInformation';
@@ -174,7 +174,7 @@ test.describe('the bonus programme', () => {
     await logIn(page);
     await openProgramme(page);
     await fixture.next({ method: 'GET', path: CARD, delayMs: 2000, times: 1 });
-    await dispatchInApp(page, { type: 'providerApi/invalidateTags', payload: ['bonusesInfo'] });
+    await invalidateInApp(page, ['bonusesInfo']);
     await expect.poll(() => cardGets(fixture)).toBe(2);
     await expect(programme(page).getByTestId('partner-card')).toHaveCount(7);
     await expect(page.getByTestId('full-screen-activity-indicator')).toHaveCount(0);

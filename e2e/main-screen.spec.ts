@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../fixtures/core/types';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import type { LoggedRequest } from '@fixtures/core/types';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   SEED_BRAND_BANNERS,
   SEED_COMPILATIONS,
   SEED_OTHER_CONDITIONS,
   SEED_SLIDER_BANNERS,
-} from '../fixtures/seed/promotions';
+} from '@fixtures/seed/promotions';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const MAIN_SCREEN = 'screen.MainScreen';
@@ -36,7 +36,7 @@ async function sent(fixture: FixtureControl, path: string): Promise<LoggedReques
 const analyticsEvents = (page: Page, name: string) =>
   page.evaluate(
     (wanted) =>
-      (window.__analytics ?? []).flatMap((entry) =>
+      (window.__appBridge?.analytics() ?? []).flatMap((entry) =>
         entry.kind === 'event' && entry.name === wanted ? [entry.params] : [],
       ),
     name,
@@ -169,7 +169,7 @@ test.describe('the main screen', () => {
     await expect(
       page.getByTestId(`main.buy-profitable.${SEED_OTHER_CONDITIONS[0].guid}`),
     ).toBeVisible();
-    await dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: SECOND_CITY });
+    await changeCityInApp(page, SECOND_CITY);
     await expect.poll(async () => (await sent(fixture, OTHER)).length).toBe(2);
     expect((await sent(fixture, OTHER))[1].path).toBe(`${OTHER}${SECOND_CITY.guid}`);
     for (const path of [SLIDER, BRANDS, COMPILATIONS]) {

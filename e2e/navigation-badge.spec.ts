@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { productGuid } from '../fixtures/seed/catalog';
-import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import { productGuid } from '@fixtures/seed/catalog';
+import { RICH_PRODUCT_GUID } from '@fixtures/seed/productPage';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeGuestBasketInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const basketTab = (page: Page) => page.getByRole('tab', { name: /корзина/ });
@@ -33,19 +33,13 @@ test('the basket tab shows the sum of the guest basket quantities and no badge a
   }[];
   expect(stored.reduce((sum, line) => sum + line.quantity, 0)).toBe(3);
 
-  await dispatchInApp(page, {
-    type: 'localBasketSlice/changeQuantity',
-    payload: [{ productGuid: productGuid(2), quantity: 5 }],
-  });
+  await changeGuestBasketInApp(page, [{ productGuid: productGuid(2), quantity: 5 }]);
   await expect.poll(() => badge(page)).toBe(6);
 
-  await dispatchInApp(page, {
-    type: 'localBasketSlice/changeQuantity',
-    payload: [
-      { productGuid: productGuid(1), quantity: 0 },
-      { productGuid: productGuid(2), quantity: 0 },
-    ],
-  });
+  await changeGuestBasketInApp(page, [
+    { productGuid: productGuid(1), quantity: 0 },
+    { productGuid: productGuid(2), quantity: 0 },
+  ]);
   await expect.poll(() => badge(page)).toBeNull();
 });
 

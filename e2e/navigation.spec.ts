@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
+import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '@fixtures/seed/productPage';
 import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
 

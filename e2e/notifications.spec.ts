@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 

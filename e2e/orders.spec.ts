@@ -5,7 +5,7 @@ import {
   SEED_GRADE_QUESTIONS,
   SEED_ORDERS,
   SEED_SESSION,
-} from '../fixtures/seed/users';
+} from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';

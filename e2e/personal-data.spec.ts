@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_BASE_INFORMATION, SEED_USER_PHONE } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { navigateInApp } from './support/inside';
+import { navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const BASE_INFORMATION = '/v1/onlinestore/Users/baseInformation';

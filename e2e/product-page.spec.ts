@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   BARE_PRODUCT_GUID,
   PRODUCT_PAGE_PRODUCTS,
   RICH_PRODUCT_GUID,
   RICH_VARIANT_GUID,
   UNKNOWN_PRODUCT_GUID,
-} from '../fixtures/seed/productPage';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+} from '@fixtures/seed/productPage';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeCityInApp } from './support/bridge';
 
 const NBSP = '\u00a0';
 const [KRSK, ACHINSK] = SEED_CITIES;
@@ -332,7 +332,7 @@ test.describe('addresses and states', () => {
       delayMs: 800,
       times: 1,
     });
-    await dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: ACHINSK });
+    await changeCityInApp(page, ACHINSK);
     await expect(page.getByTestId('activity-indicator-modal')).toBeVisible();
     await expect(page.getByTestId('product.page')).toBeVisible();
     await expect(page.getByTestId('activity-indicator-modal')).toBeHidden();

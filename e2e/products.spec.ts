@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SEED_CONDITION_LISTS } from '../fixtures/seed/promotions';
+import { SEED_CONDITION_LISTS } from '@fixtures/seed/promotions';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
@@ -24,7 +24,7 @@ const widthOf = async (locator: Locator) => (await locator.boundingBox())?.width
 async function addEvents(page: Page, guid: string) {
   return page.evaluate(
     (productGuid) =>
-      (window.__analytics ?? []).filter(
+      (window.__appBridge?.analytics() ?? []).filter(
         (entry) =>
           entry.kind === 'event' &&
           entry.name === 'Добавление товара в корзину' &&

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
-import { navigateInApp } from './support/inside';
+import { navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const BEARER = { authorization: `Bearer ${SEED_SESSION.accessToken}` };

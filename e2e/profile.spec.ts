@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_DELETE_PROFILE_CAUSES, SEED_SESSION } from '../fixtures/seed/users';
+import { SEED_DELETE_PROFILE_CAUSES, SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';

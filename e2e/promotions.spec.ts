@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   SEED_COMPILATIONS,
   SEED_CONDITION_LISTS,
   SEED_OTHER_CONDITIONS,
-} from '../fixtures/seed/promotions';
+} from '@fixtures/seed/promotions';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { navigateInApp } from './support/inside';
+import { navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const C = '/v1/onlinestore/Conditions';
@@ -16,7 +16,7 @@ const CITY = SEED_CITIES[0];
 const visits = (page: Page, name: string) =>
   page.evaluate(
     (eventName) =>
-      (window.__analytics ?? [])
+      (window.__appBridge?.analytics() ?? [])
         .filter((entry) => entry.kind === 'event' && entry.name === eventName)
         .map((entry) => (entry as { params?: unknown }).params),
     name,
@@ -154,11 +154,21 @@ test.describe('promotion screens', () => {
   }) => {
     const [compilation] = SEED_COMPILATIONS;
     await seedStorage(page, { '@city': CITY });
-    await fixture.next({ method: 'GET', path: `${C}/compilations`, delayMs: 1500, times: 1 });
+    // The list of compilations is held back until the goods are on screen.
+    let releaseList!: () => void;
+    const listHeld = new Promise<void>((done) => (releaseList = done));
+    await page.route(
+      (url) => url.pathname === `${C}/compilations`,
+      async (route) => {
+        await listHeld;
+        await route.continue();
+      },
+    );
     await page.goto(`/compilations?id=${compilation.guid}`);
     const screen = page.getByTestId('screen.CompilationConditionsScreen');
     await expect(screen.getByTestId(/^product-card\./).first()).toBeVisible();
     await expect(headerTitle(page)).not.toHaveText(compilation.name);
+    releaseList();
     await expect(headerTitle(page)).toHaveText(compilation.name);
     expect(await visits(page, 'Посещение экранов подборок')).toEqual([
       { compilationGuid: compilation.guid },

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { productGuid } from '../fixtures/seed/catalog';
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import { expect, test } from './support/fixture';
 
 const [KRSK, ACHINSK] = SEED_CITIES;

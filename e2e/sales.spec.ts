@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { productGuid } from '../fixtures/seed/catalog';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
-import { SEED_SESSION, SEED_SESSION_WITHOUT_ORDERS } from '../fixtures/seed/users';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_SESSION, SEED_SESSION_WITHOUT_ORDERS } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';

@@ -6,7 +6,7 @@ import {
   ASKORVIT_STOCK,
   ASKORVIT_WORD,
   FORM_FILTER,
-} from '../fixtures/seed/catalog';
+} from '@fixtures/seed/catalog';
 import { expect, test } from './support/fixture';
 
 const SEARCH = '/v1/onlinestore/Products/dev/byName';
@@ -56,7 +56,7 @@ const toEnd = (page: Page) =>
 
 const searchEvents = (page: Page) =>
   page.evaluate(() =>
-    (window.__analytics ?? []).flatMap((entry) =>
+    (window.__appBridge?.analytics() ?? []).flatMap((entry) =>
       entry.kind === 'event' && entry.name === 'Поиск товара' ? [entry.params] : [],
     ),
   );

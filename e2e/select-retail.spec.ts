@@ -1,12 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   STAGE_TWO_BASKET,
   STAGE_TWO_SOLUTION_GUID,
   STAGE_TWO_TABLETS_GUID,
-} from '../fixtures/seed/stageTwoGoods';
-import { SEED_SESSION } from '../fixtures/seed/users';
+} from '@fixtures/seed/stageTwoGoods';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
@@ -71,7 +71,7 @@ test('"Выбор аптеки" shows a spinner alone, then the pharmacies ranke
 
   const visits = await page.evaluate(
     () =>
-      (window.__analytics ?? []).filter(
+      (window.__appBridge?.analytics() ?? []).filter(
         (entry) => entry.kind === 'event' && entry.name === 'Посещение экрана выбора аптеки',
       ).length,
   );

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test } from './support/fixture';
-import { navigateInApp } from './support/inside';
+import { navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const [KRSK, ACHINSK] = SEED_CITIES;

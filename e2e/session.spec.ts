@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
-import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '../fixtures/seed/users';
-import { dispatchInApp, readInApp } from './support/inside';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_FAVORITE_PRODUCTS, SEED_SESSION, SEED_USER_PHONE } from '@fixtures/seed/users';
+import { changeCityInApp, readInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { expect, test, type FixtureControl } from './support/fixture';
 
@@ -24,17 +24,13 @@ interface SessionInside {
 }
 
 /**
- * The session as the screens below the providers see it, read from the running React tree:
+ * The session as the screens below the providers see it, read through the app's test bridge:
  * the user context's profile, the favourites and the favourite pharmacies, and the store's city.
  */
 async function sessionInside(page: Page): Promise<SessionInside | null> {
-  const inside = await readInApp(page, ['UserContext', 'FavoriteContext', 'MyRetailsContext']);
+  const inside = await readInApp(page);
   if (!inside) return null;
-  const {
-    UserContext: user,
-    FavoriteContext: favorite,
-    MyRetailsContext: myRetails,
-  } = inside.contexts;
+  const { user, favorites: favorite, myRetails } = inside.contexts;
   if (!user || !favorite || !myRetails) return null;
   return {
     phone: user.userData?.phone ?? null,
@@ -47,8 +43,7 @@ async function sessionInside(page: Page): Promise<SessionInside | null> {
 }
 
 /** Makes another city current through the app's store, as the city selection does. */
-const changeCity = (page: Page, city: (typeof SEED_CITIES)[number]) =>
-  dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: city });
+const changeCity = (page: Page, city: (typeof SEED_CITIES)[number]) => changeCityInApp(page, city);
 
 const sent = async (fixture: FixtureControl, path: string, method = 'GET') =>
   (await fixture.requests(path)).filter((r) => r.path === path && r.method === method);
@@ -106,7 +101,7 @@ test.describe('the session in the browser build', () => {
 
     expect(await fixture.requests(METRICS)).toEqual([]);
     expect(await fixture.requests(TOPICS)).toEqual([]);
-    const analytics = await page.evaluate(() => window.__analytics ?? []);
+    const analytics = await page.evaluate(() => window.__appBridge?.analytics() ?? []);
     expect(analytics[0]).toEqual({
       kind: 'activate',
       config: {

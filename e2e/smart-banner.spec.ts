@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { smartBannersScenario } from '../fixtures/routes/onlinestore/banners';
-import { SEED_CITIES } from '../fixtures/seed/cities';
+import { smartBannersScenario } from '@fixtures/routes/onlinestore/banners';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { dispatchInApp } from './support/inside';
+import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const SMART = '/v1/onlinestore/SmartBanners';
@@ -11,7 +11,7 @@ const CITY = SEED_CITIES[0];
 
 /** The banner scenario: the next smart-banner answer holds two banners. */
 async function bannerScenario(fixture: FixtureControl, variant: 'tall' | 'wide') {
-  const origin = new URL(test.info().project.use.baseURL!).origin;
+  const { origin } = fixture;
   await fixture.next({
     method: 'GET',
     path: SMART,
@@ -104,7 +104,7 @@ test.describe('smart banner', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await expect.poll(async () => (await fixture.requests(SMART)).length).toBeGreaterThan(0);
-    await dispatchInApp(page, { type: 'currentCitySlice/changeCity', payload: CITY });
+    await changeCityInApp(page, CITY);
     await page.waitForTimeout(800);
     await expect(sheet(page)).toHaveCount(0);
   });

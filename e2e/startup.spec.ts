@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from '../fixtures/core/types';
-import { productGuid } from '../fixtures/seed/catalog';
-import { SEED_CITIES } from '../fixtures/seed/cities';
-import { SEED_SESSION } from '../fixtures/seed/users';
+import type { LoggedRequest } from '@fixtures/core/types';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test, type FixtureControl } from './support/fixture';
-import { readInApp } from './support/inside';
+import { readInApp } from './support/bridge';
 import { seedStorage } from './support/storage';
 
 const MAIN_SCREEN = 'screen.MainScreen';
@@ -35,14 +35,13 @@ const storedValue = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 /**
- * What the app holds inside, read from the running React tree: the store's current city and
+ * What the app holds inside, read through its test bridge: the store's current city and
  * guest basket, and the value the compilations context gives to the screens below it.
  */
 async function appInside(page: Page) {
-  const inside = await readInApp(page, ['CompilationsContext']);
+  const inside = await readInApp(page);
   if (!inside) return null;
-  const compilations = inside.contexts.CompilationsContext?.compilations as
-    { name: string }[] | undefined;
+  const compilations = inside.contexts.compilations?.compilations as { name: string }[] | undefined;
   return {
     currentCity: inside.state?.currentCitySlice.currentCity,
     localBasket: inside.state?.localBasketSlice.localBasket,

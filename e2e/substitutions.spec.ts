@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { productGuid } from '../fixtures/seed/catalog';
-import { SEED_RETAILS } from '../fixtures/seed/retails';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   SUBSTITUTIONS_BASKET,
   SUBSTITUTIONS_OINTMENT_GUID,
   SUBSTITUTIONS_POWDER_GUID,
-} from '../fixtures/seed/substitutionGoods';
-import { SEED_SESSION } from '../fixtures/seed/users';
+} from '@fixtures/seed/substitutionGoods';
+import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 

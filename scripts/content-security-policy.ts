@@ -31,18 +31,29 @@ export interface PolicySettings {
   SENTRY_DSN: string;
 }
 
-/** The origin of an address ("https://host:port"), or null when it has none. */
+const SELF = "'self'";
+
+/**
+ * The source of an address: its origin ("https://host:port"), or `'self'` for a setting written
+ * relative to the page's own origin ("{origin}/…"); "{port}" (the page's port) allows any port
+ * of that host. Null for an address with no web origin.
+ */
 function originOf(address: string): string | null {
+  if (address.startsWith('{origin}')) return SELF;
+  const match = /^(https?):\/\/([^/:?#{}]+)(?::(\d+|\{port\}))?(?:[/?#]|$)/i.exec(address);
+  if (!match) return null;
+  const [, scheme, host, port] = match;
+  const origin = `${scheme.toLowerCase()}://${host.toLowerCase()}`;
+  if (port === '{port}') return `${origin}:*`;
   try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+    return new URL(`${origin}${port ? `:${port}` : ''}`).origin;
   } catch {
     return null;
   }
 }
 
-/** The WebSocket origin that a hub on this web origin is reached at. */
-const socketOrigin = (origin: string) => origin.replace(/^http/, 'ws');
+/** The WebSocket origin that a hub on this web origin is reached at (`'self'` covers its own). */
+const socketOrigin = (origin: string) => (origin === SELF ? null : origin.replace(/^http/, 'ws'));
 
 const unique = (values: (string | null)[]) => [
   ...new Set(values.filter((value): value is string => value !== null)),
@@ -66,15 +77,15 @@ export function policyDirectives(
     config.SENTRY_DSN ? originOf(config.SENTRY_DSN.replace(/\/\/[^@/]*@/, '//')) : null,
   ]);
   return [
-    ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
-    ['style-src', ["'self'", ...inlineStyleHashes.map((hash) => `'sha256-${hash}'`)]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...images]],
-    ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...connect]],
+    ['default-src', [SELF]],
+    ['script-src', [SELF]],
+    ['style-src', [SELF, ...inlineStyleHashes.map((hash) => `'sha256-${hash}'`)]],
+    ['img-src', unique([SELF, 'data:', 'blob:', ...images])],
+    ['font-src', [SELF, 'data:']],
+    ['connect-src', unique([SELF, ...connect])],
     ['frame-src', unique([originOf(config.CAPTCHA_PAGE_URL)])],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
+    ['base-uri', [SELF]],
   ];
 }
 
@@ -106,7 +117,8 @@ function imageControlStyle(): string | null {
   }
 }
 
-const META = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/i;
+/** An earlier policy meta, with the line break and indent that went before it. */
+const META = /\n?[ \t]*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i;
 const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
 
 /**

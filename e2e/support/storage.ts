@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_SESSION } from '../../fixtures/seed/users';
+import { SEED_SESSION } from '@fixtures/seed/users';
 
 /** The keys the app keeps on the device, with what a test may put under them. */
 export interface StoredDevice {

@@ -2,13 +2,27 @@
  * Build-time settings. Each comes from the environment variable EXPO_PUBLIC_<NAME> when the
  * bundle is built (Expo inlines `process.env.EXPO_PUBLIC_*` read literally, so every setting is
  * spelled out below); the defaults point at the fixture back end on loopback, so a plain build
- * runs against it out of the box. Nothing here changes at run time.
+ * runs against it out of the box.
+ *
+ * In the browser a setting may be written relative to the page's own address: "{origin}" stands
+ * for the page's scheme, host and port, "{port}" for its port. They are filled in when the app
+ * starts, so one build serves from whatever port its server listens on (the end-to-end build
+ * does this; the defaults and a phone build use fixed addresses).
  */
 
-const FIXTURE_ORIGIN = 'http://127.0.0.1:8090';
+/** The fixture back end's port when the bundle is built (`npm start` passes its `PORT`). */
+const FIXTURE_PORT = pick(process.env.EXPO_PUBLIC_FIXTURE_PORT, '8090');
+const FIXTURE_ORIGIN = `http://127.0.0.1:${FIXTURE_PORT}`;
+
+function atPage(value: string): string {
+  if (!value.includes('{')) return value;
+  const page = typeof window !== 'undefined' ? window.location : undefined;
+  if (!page?.origin) return value;
+  return value.replaceAll('{origin}', page.origin).replaceAll('{port}', page.port);
+}
 
 function pick(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+  return atPage(value !== undefined && value !== '' ? value : fallback);
 }
 
 function withoutTrailingSlash(url: string): string {

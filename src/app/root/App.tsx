@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { DEV_SCREENS } from '@/shared/config';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
@@ -8,6 +9,10 @@ import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
 import { OfflineScreen } from './OfflineScreen';
 import { requestUserPermission } from './requestUserPermission';
+
+// The end-to-end tests' bridge, a chunk of its own that only builds with the development
+// screens fetch.
+if (DEV_SCREENS) void import('../test-bridge').then((bridge) => bridge.installTestBridge());
 
 /**
  * The root component: the offline picture while the network listener does not report a

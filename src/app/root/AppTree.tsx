@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import {
   RetailProvider,
 } from '@/entities/retail';
 import { FavoriteProvider, UserProvider } from '@/entities/user';
+import { DEV_SCREENS } from '@/shared/config';
 import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
@@ -17,11 +19,17 @@ import { CitiesProvider, CompilationsProvider } from '../providers';
 import { store } from '../store';
 import { dimLayerStyle } from './dimLayerStyle';
 
+/** Hands the providers' values to the test bridge; only builds with the development screens. */
+const BridgedContexts = lazy(() =>
+  import('../test-bridge').then((bridge) => ({ default: bridge.BridgedContexts })),
+);
+
 /**
  * The app-wide providers, from the outside in: store, start-up gate, dim layer, compilations,
  * cities, stock sheet, pharmacies, user, favourites, safe area. Inside the safe area stand the
  * status bar, the navigation, the toast host, the dim layer and the stock sheet, later
- * siblings drawn above earlier ones.
+ * siblings drawn above earlier ones. Builds with the development screens hand the providers'
+ * values to the test bridge.
  */
 export function AppTree() {
   return (
@@ -34,6 +42,11 @@ export function AppTree() {
                 <RetailProvider>
                   <UserProvider>
                     <FavoriteProvider>
+                      {DEV_SCREENS ? (
+                        <Suspense fallback={null}>
+                          <BridgedContexts />
+                        </Suspense>
+                      ) : null}
                       <SafeAreaProvider style={styles.fill}>
                         <StatusBar backgroundColor={COLORS.primary} barStyle="light-content" />
                         <Navigation />

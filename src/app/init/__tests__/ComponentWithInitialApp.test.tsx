@@ -7,15 +7,11 @@ import { Provider } from 'react-redux';
 
 import type { BasketItem, City } from '@/shared/api';
 
-import type { LoggedRequest } from '../../../../fixtures/core/types';
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_SESSION } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import type { LoggedRequest } from '@fixtures/core/types';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_SESSION } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 type InitModule = typeof import('@/app/init');
 

@@ -7,13 +7,9 @@ import { Provider } from 'react-redux';
 
 import type { CompilationItem } from '@/shared/api';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_COMPILATIONS } from '../../../../fixtures/seed/promotions';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_COMPILATIONS } from '@fixtures/seed/promotions';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 type ProvidersModule = typeof import('@/app/providers');
 

@@ -3,16 +3,13 @@
  */
 import type { BasketItem } from '@/shared/api';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { basketOf } from '../../../../fixtures/routes/onlinestore/baskets';
-import { catalogOf } from '../../../../fixtures/routes/onlinestore/records';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../store-helpers/__tests__/entityLoopback';
-import { until } from '../../store-helpers/__tests__/until';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { basketOf } from '@fixtures/routes/onlinestore/baskets';
+import { catalogOf } from '@fixtures/routes/onlinestore/records';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
+import { until } from '@test/until';
 
 const [A, B, C] = [productGuid(1), productGuid(2), productGuid(3)];
 const line = (productGuid: string, quantity: number): BasketItem => ({ productGuid, quantity });

@@ -3,13 +3,10 @@
  */
 import type { BasketItem } from '@/shared/api';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { basketOf } from '../../../../fixtures/routes/onlinestore/baskets';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { basketOf } from '@fixtures/routes/onlinestore/baskets';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
 const [A, B, C] = [productGuid(1), productGuid(2), productGuid(3)];
 const line = (productGuid: string, quantity: number): BasketItem => ({ productGuid, quantity });

@@ -7,14 +7,10 @@ import { Provider } from 'react-redux';
 
 import type { BasketItem } from '@/shared/api';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { basketOf } from '../../../../fixtures/routes/onlinestore/baskets';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { basketOf } from '@fixtures/routes/onlinestore/baskets';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 const [A, B] = [productGuid(1), productGuid(2)];
 const line = (productGuid: string, quantity: number): BasketItem => ({ productGuid, quantity });

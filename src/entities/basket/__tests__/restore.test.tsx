@@ -7,12 +7,8 @@ import { Provider } from 'react-redux';
 
 import type { BasketItem } from '@/shared/api';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { productGuid } from '@fixtures/seed/catalog';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 const [A, B, C] = [productGuid(1), productGuid(3), productGuid(7)];
 /** A product the server does not know: the check drops its line. */

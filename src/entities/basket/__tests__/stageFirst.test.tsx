@@ -7,15 +7,11 @@ import { Provider } from 'react-redux';
 
 import type { FirstStageItem } from '@/shared/api';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { NO_PRICE_PRODUCT_GUID } from '../../../../fixtures/seed/basketGoods';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { basketOf } from '../../../../fixtures/routes/onlinestore/baskets';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { productGuid } from '@fixtures/seed/catalog';
+import { NO_PRICE_PRODUCT_GUID } from '@fixtures/seed/basketGoods';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { basketOf } from '@fixtures/routes/onlinestore/baskets';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 // Product 1 costs 120 with a promotion price of 99 and 3 bonuses; product 2 costs 85 and
 // gives 2 bonuses; the sample costs nothing but has a discounted price of 50.

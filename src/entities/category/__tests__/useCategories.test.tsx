@@ -4,8 +4,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '../../../../fixtures/seed/catalog';
-import { startLoopback, type Loopback } from '../../../shared/api/__tests__/loopback';
+import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '@fixtures/seed/catalog';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 type CategoryModule = typeof import('..');
 

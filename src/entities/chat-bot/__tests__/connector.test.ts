@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import type { FixtureServer } from '../../../../fixtures/server';
-import { startFixtureServer } from '../../../../fixtures/server';
-import { SEED_SESSION } from '../../../../fixtures/seed/users';
-import { fixtureControl } from '../../../shared/api/__tests__/loopback';
+import type { FixtureServer } from '@fixtures/server';
+import { startFixtureServer } from '@fixtures/server';
+import { SEED_SESSION } from '@fixtures/seed/users';
+import { fixtureControl } from '@test/loopback';
 import {
   singletonConnectorBot,
   type BotHubOptions,

@@ -5,12 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 const [KRSK, ACHINSK] = SEED_CITIES;
 

@@ -5,14 +5,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { basketOf } from '../../../../fixtures/routes/onlinestore/baskets';
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { basketOf } from '@fixtures/routes/onlinestore/baskets';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 const GUID = productGuid(2);
 

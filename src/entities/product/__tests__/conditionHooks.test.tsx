@@ -3,13 +3,10 @@
  */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { SEASON_BY_CITY } from '../../../../fixtures/routes/onlinestore/conditions';
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_CONDITION_LISTS } from '../../../../fixtures/seed/promotions';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { SEASON_BY_CITY } from '@fixtures/routes/onlinestore/conditions';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_CONDITION_LISTS } from '@fixtures/seed/promotions';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
 const [FIRST, SECOND, THIRD] = SEED_CITIES.map((city) => city.guid);
 const guidsOf = (list: readonly { guid?: string }[] | null) => (list ?? []).map((p) => p.guid);

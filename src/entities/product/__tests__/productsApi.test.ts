@@ -1,12 +1,9 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { productGuid } from '@fixtures/seed/catalog';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
 const [KRSK, ACHINSK] = SEED_CITIES;
 const SEARCH = '/v1/onlinestore/Products/dev/byName';

@@ -4,9 +4,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import { startLoopback, type Loopback } from '../../../shared/api/__tests__/loopback';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 type RetailModule = typeof import('..');
 type CityModule = typeof import('@/entities/city');

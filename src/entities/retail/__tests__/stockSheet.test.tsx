@@ -4,10 +4,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import { startLoopback, type Loopback } from '../../../shared/api/__tests__/loopback';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 type RetailModule = typeof import('..');
 type UiModule = typeof import('@/shared/ui');

@@ -5,11 +5,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { userOf } from '../../../../fixtures/routes/onlinestore/users';
-import { startSessionHarness, type Seen, type SessionHarness } from './sessionHarness';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { userOf } from '@fixtures/routes/onlinestore/users';
+import { startSessionHarness, type Seen, type SessionHarness } from '@test/sessionHarness';
 
 let h: SessionHarness;
 beforeAll(async () => {
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const [R1, R2, R3, R4] = SEED_RETAILS.map((r) => r.guid);
 const [KRSK, ACHINSK] = SEED_CITIES;
-const OTHER_PHONE = '79000000002';
+const OTHER_PHONE = '9000000002';
 const FAVORITES_PATH = '/v1/onlinestore/Favorites';
 const RETAILS_PATH = '/v1/onlinestore/Users/favoriteRetails';
 

@@ -1,13 +1,10 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { KIND, fixtureGuid } from '../../../../fixtures/seed/guid';
-import { SEED_ORDERS, SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { ordersOf } from '../../../../fixtures/routes/onlinestore/orders';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../store-helpers/__tests__/entityLoopback';
+import { KIND, fixtureGuid } from '@fixtures/seed/guid';
+import { SEED_ORDERS, SEED_USER_PHONE } from '@fixtures/seed/users';
+import { ordersOf } from '@fixtures/routes/onlinestore/orders';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
 let loop: EntityLoopback;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
 import {
   DEVICE_ID,
   DEVICE_ID_TYPE,
@@ -12,7 +12,7 @@ import {
   PUSH_TOKEN,
   startSessionHarness,
   type SessionHarness,
-} from './sessionHarness';
+} from '@test/sessionHarness';
 
 let h: SessionHarness;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => consoleCalls.forEach((spy) => spy.mockRestore()));
 
-const OTHER_PHONE = '79000000002';
+const OTHER_PHONE = '9000000002';
 const logLines = () => consoleCalls.flatMap((spy) => spy.mock.calls.map((c) => c.join(' ')));
 const storedToken = () => h.api.asyncStorageJWT.getToken();
 /**
@@ -334,7 +334,7 @@ describe('secrets in logs and reports', () => {
       PUSH_TOKEN,
       SEED_USER_PHONE,
       OTHER_PHONE,
-      SEED_USER_PHONE.slice(1),
+      `7${SEED_USER_PHONE}`,
     ]) {
       expect(scanned).not.toContain(secret);
     }

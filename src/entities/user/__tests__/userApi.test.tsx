@@ -5,16 +5,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { KIND, fixtureGuid } from '../../../../fixtures/seed/guid';
-import { SEED_ORDERS, SEED_USER_PHONE, type FixtureOrder } from '../../../../fixtures/seed/users';
-import { issueSession } from '../../../../fixtures/routes/auth';
-import { ordersOf } from '../../../../fixtures/routes/onlinestore/orders';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../store-helpers/__tests__/entityLoopback';
-import { until } from '../../store-helpers/__tests__/until';
+import { KIND, fixtureGuid } from '@fixtures/seed/guid';
+import { SEED_ORDERS, SEED_USER_PHONE, type FixtureOrder } from '@fixtures/seed/users';
+import { issueSession } from '@fixtures/routes/auth';
+import { ordersOf } from '@fixtures/routes/onlinestore/orders';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
+import { until } from '@test/until';
 
 let loop: EntityLoopback;
 beforeAll(async () => {

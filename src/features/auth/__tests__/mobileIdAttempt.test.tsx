@@ -3,9 +3,9 @@
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Override } from '../../../../fixtures/core/types';
-import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
-import { fixtureControl } from '../../../shared/api/__tests__/loopback';
+import type { Override } from '@fixtures/core/types';
+import { startFixtureServer, type FixtureServer } from '@fixtures/server';
+import { fixtureControl } from '@test/loopback';
 
 type Auth = typeof import('@/features/auth');
 type Line = { type: string; message: string };

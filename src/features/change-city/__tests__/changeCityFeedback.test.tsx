@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createStore, type City } from '@/shared/api';
 import { currentCityReduce, HARD_KRSK } from '@/entities/city';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import { ChangeCityFeedbackProvider, useChangeCity } from '../index';
 
 const ACHINSK = SEED_CITIES[1];

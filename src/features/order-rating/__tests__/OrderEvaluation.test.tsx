@@ -4,11 +4,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_ORDERS } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { SEED_ORDERS } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
 let loop: EntityLoopback;
 beforeAll(async () => {

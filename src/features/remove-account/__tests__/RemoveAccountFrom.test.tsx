@@ -5,12 +5,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { SEED_DELETE_PROFILE_CAUSES } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { SEED_DELETE_PROFILE_CAUSES } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 import type { RemoveAccountFromProps } from '../ui/RemoveAccountFrom';
 
 const CAUSES = '/v1/onlinestore/Users/deleteProfile/causes';

@@ -5,11 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ASKORVIT_COUNT, ASKORVIT_WORD, FORM_FILTER } from '../../../../fixtures/seed/catalog';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { ASKORVIT_COUNT, ASKORVIT_WORD, FORM_FILTER } from '@fixtures/seed/catalog';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 import type { ProductSearchFilter } from '..';
 
 type SearchModule = typeof import('..');

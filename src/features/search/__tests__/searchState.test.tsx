@@ -5,14 +5,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { FORM_FILTER, ASKORVIT_COUNT, ASKORVIT_WORD } from '../../../../fixtures/seed/catalog';
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { FORM_FILTER, ASKORVIT_COUNT, ASKORVIT_WORD } from '@fixtures/seed/catalog';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 import type { ProductSearchFilter, SearchScreenContextValue } from '..';
 
 type SearchModule = typeof import('..');

@@ -20,11 +20,7 @@ export function CatalogScreenHeader({ searchAction, title }: CatalogScreenHeader
   return (
     <LayoutTouchableWithoutFeedback styleContainer={styles.header} testID="catalog-header">
       {searchAction ? (
-        <View
-          // Where the platform gives no top inset (the browser), the field keeps off the edge.
-          style={[styles.strip, { paddingTop: Math.max(paddingTop, PADDING.small) }]}
-          testID="catalog-header.search"
-        >
+        <View style={[styles.strip, { paddingTop }]} testID="catalog-header.search">
           {searchAction}
         </View>
       ) : null}

@@ -16,21 +16,17 @@ import { Provider } from 'react-redux';
 import type { SecondStageItem, SecondStageProduct } from '@/shared/api';
 import type { ModalSubsitutionsProductsFormProps } from '@/features/substitutions';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   SUBSTITUTIONS_BASKET,
   SUBSTITUTIONS_OINTMENT_GUID,
   SUBSTITUTIONS_POWDER_GUID,
   SUBSTITUTIONS_SYRUP_GUID,
-} from '../../../../fixtures/seed/substitutionGoods';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { setBasket } from '../../../../fixtures/routes/onlinestore/baskets';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+} from '@fixtures/seed/substitutionGoods';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { setBasket } from '@fixtures/routes/onlinestore/baskets';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 const POLEVAYA = SEED_RETAILS[3].guid;
 const [VITAMIN, TABLETS, CREAM] = [productGuid(7), productGuid(2), productGuid(5)];

@@ -5,11 +5,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserResponse } from '@/shared/api';
 
-import { SEED_SESSION, SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { SEED_SESSION, SEED_USER_PHONE } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
 const PATH = '/v1/onlinestore/Baskets/dev/avgCheckDiscount';
 const LEAD = 'Чтобы получить скидку 5%, сумма вашего заказа должна быть больше 1500₽';

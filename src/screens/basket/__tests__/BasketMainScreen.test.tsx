@@ -14,14 +14,10 @@ import { Provider } from 'react-redux';
 
 import type { UserResponse } from '@/shared/api';
 
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import { basketOf } from '../../../../fixtures/routes/onlinestore/baskets';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { basketOf } from '@fixtures/routes/onlinestore/baskets';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 const [A, B] = [productGuid(1), productGuid(2)];
 const PROFILE = { phone: SEED_USER_PHONE } as UserResponse;

@@ -3,13 +3,9 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { botMessageGuid, SEED_BOT_OPTIONS } from '../../../../fixtures/seed/botChat';
-import { SEED_SESSION } from '../../../../fixtures/seed/users';
-import {
-  fixtureControl,
-  startLoopback,
-  type Loopback,
-} from '../../../shared/api/__tests__/loopback';
+import { botMessageGuid, SEED_BOT_OPTIONS } from '@fixtures/seed/botChat';
+import { SEED_SESSION } from '@fixtures/seed/users';
+import { fixtureControl, startLoopback, type Loopback } from '@test/loopback';
 
 type ScreenModule = typeof import('..');
 type UiModule = typeof import('@/shared/ui');

@@ -8,17 +8,14 @@ const TEXT_PROPS = {
   style: { textDecorationLine: 'underline', textDecorationStyle: 'solid' },
 } as const;
 
-/** The small "Изменить" text button of the order's sections. */
-export const ChangeButton = memo(function ChangeButton({
-  onChange,
-  testID = 'change-button-user-basket-stage-3',
-}: {
-  onChange: () => void;
-  testID?: string;
-}) {
+/**
+ * The small "Изменить" text button of the order's sections. Both sections' buttons carry the
+ * same test id; a test tells them apart by their section.
+ */
+export const ChangeButton = memo(function ChangeButton({ onChange }: { onChange: () => void }) {
   return (
     <ButtonPressable
-      testID={testID}
+      testID="change-button-user-basket-stage-3"
       text="Изменить"
       color="white"
       textColor="primary"

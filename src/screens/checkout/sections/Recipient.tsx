@@ -20,7 +20,7 @@ export const Recipient = memo(function Recipient({ fullName, phone, onChange }: 
     <View style={recipientStyle.container} testID="recipient">
       <View style={recipientStyle.header}>
         <Typography size="normal">Покупатель</Typography>
-        <ChangeButton onChange={onChange} testID="change-button-user-basket-stage-3.recipient" />
+        <ChangeButton onChange={onChange} />
       </View>
       <Typography size="normal" fontWeight="bold" testID="recipient.name">
         {fullName}

@@ -12,17 +12,13 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   PRODUCT_PAGE_PRODUCTS,
   RICH_PRODUCT_GUID,
   UNKNOWN_PRODUCT_GUID,
-} from '../../../../fixtures/seed/productPage';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+} from '@fixtures/seed/productPage';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 type ScreenModule = typeof import('../ProductScreen');
 type ProvidersModule = typeof import('@/app/providers');

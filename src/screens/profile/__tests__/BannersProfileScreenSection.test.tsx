@@ -16,11 +16,7 @@ import {
   DOCTOR_SEGMENT_CARD_GUID,
   VIP_SEGMENT_CARD_GUID,
 } from '../../../entities/user/lib/segmentCard';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 const STATUS = '/v1/onlinestore/Lotteries/lotteryStage/Status';
 const CARD = '/v1/onlinestore/Users/bonusInformation';

@@ -10,12 +10,8 @@ import { Provider } from 'react-redux';
 
 import type { UserResponse } from '@/shared/api';
 
-import { SEED_USER_PHONE } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 let loop: EntityLoopback;
 let ProfileScreen: ComponentType;

@@ -8,10 +8,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
 type ScreenModule = typeof import('..');
 

@@ -3,10 +3,10 @@
  */
 import { createServer } from 'node:http';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import { SEED_ORDERS, SEED_SESSION } from '../../../../fixtures/seed/users';
-import { startLoopback, type Loopback } from './loopback';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_ORDERS, SEED_SESSION } from '@fixtures/seed/users';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 let loop: Loopback;
 beforeAll(async () => {

@@ -3,12 +3,12 @@
  */
 import type { onlineStoreApi } from '@/shared/api';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { SEED_RETAILS } from '../../../../fixtures/seed/retails';
-import { SEED_COMPILATIONS, SEED_OTHER_CONDITIONS } from '../../../../fixtures/seed/promotions';
-import { FIXTURE_SMS_CODE, SEED_ORDERS, SEED_SESSION } from '../../../../fixtures/seed/users';
-import { startLoopback, type Loopback } from './loopback';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_RETAILS } from '@fixtures/seed/retails';
+import { SEED_COMPILATIONS, SEED_OTHER_CONDITIONS } from '@fixtures/seed/promotions';
+import { FIXTURE_SMS_CODE, SEED_ORDERS, SEED_SESSION } from '@fixtures/seed/users';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 type Api = typeof onlineStoreApi;
 

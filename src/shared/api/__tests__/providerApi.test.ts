@@ -4,9 +4,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
-import { SEED_CITIES } from '../../../../fixtures/seed/cities';
-import { productGuid } from '../../../../fixtures/seed/catalog';
-import { startLoopback, type Loopback } from './loopback';
+import { SEED_CITIES } from '@fixtures/seed/cities';
+import { productGuid } from '@fixtures/seed/catalog';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 let loop: Loopback;
 beforeAll(async () => {

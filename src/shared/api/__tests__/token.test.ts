@@ -3,8 +3,8 @@
  */
 import type { TokenClearReason } from '@/shared/api';
 
-import { SEED_SESSION } from '../../../../fixtures/seed/users';
-import { startLoopback, type Loopback } from './loopback';
+import { SEED_SESSION } from '@fixtures/seed/users';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 // The browser face of the lock: without `navigator.locks` (Node) it runs the work at once, as
 // the phone does; a test that gives it a lock manager sees tabs take turns.

@@ -12,7 +12,9 @@ export interface AppSafeAreaPaddings {
 
 /**
  * Paddings that keep content clear of the status bar and the home indicator: on Android a
- * fixed top of `PADDING.normal` and no bottom; elsewhere the platform's safe-area insets.
+ * fixed top of `PADDING.normal` and no bottom; elsewhere the platform's safe-area insets, with
+ * the top of `PADDING.normal` where the platform gives no top inset (the browser, a window
+ * without a status bar), so that no header's title touches the edge.
  */
 export function useAppSafeAreaInsets(): AppSafeAreaPaddings {
   const { top, bottom } = useSafeAreaInsets();
@@ -21,7 +23,7 @@ export function useAppSafeAreaInsets(): AppSafeAreaPaddings {
     () =>
       isAndroid
         ? { paddingTop: PADDING.normal, paddingBottom: undefined }
-        : { paddingTop: top, paddingBottom: bottom },
+        : { paddingTop: top > 0 ? top : PADDING.normal, paddingBottom: bottom },
     [isAndroid, top, bottom],
   );
 }

@@ -8,8 +8,6 @@ const records: AnalyticsRecord[] = [];
 
 declare global {
   interface Window {
-    /** What the app handed to analytics, for end-to-end tests of the browser build. */
-    __analytics?: AnalyticsRecord[];
     /** The device id the browser build reports, when a test sets one before the app loads. */
     __analyticsDeviceId?: string;
   }
@@ -19,8 +17,6 @@ function record(entry: AnalyticsRecord) {
   records.push(entry);
   log.debug(entry.kind, entry);
 }
-
-if (typeof window !== 'undefined') window.__analytics = records;
 
 /** The browser build has no analytics SDK: what would be sent is kept in memory and logged. */
 export const analyticsSdk: AnalyticsSdk = {

@@ -63,4 +63,18 @@ describe('CustomToast', () => {
     expect(screen.getByText('Ошибка копирования промокода')).toBeOnTheScreen();
     expect(screen.getByText('Не удалось скопировать')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the default', undefined],
+    ['"info"', 'info'],
+    ['"error"', 'error'],
+  ])('draws %s toast in the app font faces: the title bold, the second line plain', (_, type) => {
+    render(<CustomToast />);
+    act(() => Toast.show({ type, text1: 'Приглашение скопировано', text2: 'Вторая строка' }));
+    expect(screen.getByText('Приглашение скопировано')).toHaveStyle({
+      fontFamily: 'Evolventa-Bold',
+      fontWeight: 'normal',
+    });
+    expect(screen.getByText('Вторая строка')).toHaveStyle({ fontFamily: 'Evolventa' });
+  });
 });

@@ -1,9 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
-import { BORDER_WIDTH, COLORS } from '@/shared/lib';
+import { BORDER_WIDTH, COLORS, FONTS } from '@/shared/lib';
 
 import { Typography } from '../typography';
+import { ToastLayer } from './ToastLayer';
 
 /** What the "customError" toast reads: its title and second line come in the request's `props`. */
 export interface CustomErrorToastProps {
@@ -22,16 +30,31 @@ export function CustomErrorToast({ isVisible, props }: ToastConfigParams<CustomE
   );
 }
 
-const toastConfig: ToastConfig = {
+/** The host's own types keep their look, in the app's font faces. */
+const themed = (props: BaseToastProps): BaseToastProps => ({
+  ...props,
+  text1Style: [styles.text1, props.text1Style],
+  text2Style: [styles.text2, props.text2Style],
+});
+
+export const toastConfig: ToastConfig = {
+  success: (params) => <SuccessToast {...themed(params)} />,
+  info: (params) => <InfoToast {...themed(params)} />,
+  error: (params) => <ErrorToast {...themed(params)} />,
   customError: (params) => <CustomErrorToast {...params} />,
 };
 
 /**
- * The app's one toast host, mounted once after the navigation. Show a toast with the host's
- * `Toast.show`; the type "customError" reads `props.text1` and `props.text2`.
+ * The app's toast host, mounted once after the navigation. Show a toast with the host's
+ * `Toast.show`; the type "customError" reads `props.text1` and `props.text2`. The host stands
+ * above every sheet and dialog (`ToastLayer`).
  */
 export function CustomToast() {
-  return <Toast config={toastConfig} />;
+  return (
+    <ToastLayer>
+      <Toast config={toastConfig} />
+    </ToastLayer>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -46,4 +69,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 10,
     borderRadius: 8,
   },
+  // The face carries the weight: no synthetic bold over the bold face.
+  text1: { fontFamily: FONTS.bold, fontWeight: 'normal' },
+  text2: { fontFamily: FONTS.normal },
 });

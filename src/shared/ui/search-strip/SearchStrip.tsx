@@ -13,11 +13,7 @@ export function SearchStrip({ children }: { children?: ReactNode }) {
   const { paddingTop } = useAppSafeAreaInsets();
   return (
     <LayoutTouchableWithoutFeedback styleContainer={styles.header} testID="main-header">
-      <View
-        // Where the platform gives no top inset (the browser), the field keeps off the edge.
-        style={[styles.strip, { paddingTop: Math.max(paddingTop, PADDING.normal) }]}
-        testID="main-header.search"
-      >
+      <View style={[styles.strip, { paddingTop }]} testID="main-header.search">
         {children ?? <View style={styles.fieldSpace} />}
       </View>
     </LayoutTouchableWithoutFeedback>

@@ -19,7 +19,7 @@ import {
   navigationRef,
   productAt,
   type TestStore,
-} from '../../../entities/product/ui/__tests__/harness';
+} from '@test/productHarness';
 
 /** What the goods hooks mockAnswer in each test. */
 const mockAnswer: {

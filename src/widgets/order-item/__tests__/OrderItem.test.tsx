@@ -5,12 +5,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_ORDERS } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../entities/store-helpers/__tests__/entityLoopback';
+import { SEED_ORDERS } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 let loop: EntityLoopback;
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import { CITIES_OUTSIDE_PROVIDER, CitiesContext } from '@/entities/city';
 import { FavoriteProvider, UserProvider, useUser, type UserContextValue } from '@/entities/user';
 
 import { ProductList } from '../lists';
-import { Harness, makeTestStore, productAt } from './harness';
+import { Harness, makeTestStore, productAt } from '@test/productHarness';
 
 /** How many times each product's card has been drawn, by the product's name. */
 const mockDrawn = new Map<string, number>();

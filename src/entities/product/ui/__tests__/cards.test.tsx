@@ -22,7 +22,13 @@ import {
   usePaddingPropsToStyle,
 } from '../cards';
 import { ProductList } from '../lists';
-import { Harness, makeTestStore, navigationRef, productAt, type TestStore } from './harness';
+import {
+  Harness,
+  makeTestStore,
+  navigationRef,
+  productAt,
+  type TestStore,
+} from '@test/productHarness';
 
 let store: TestStore;
 beforeEach(() => {

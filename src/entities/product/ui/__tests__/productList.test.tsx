@@ -7,7 +7,7 @@ import { Typography } from '@/shared/ui';
 import { changeQuantity } from '@/entities/basket';
 
 import { ProductList } from '../lists';
-import { Harness, makeTestStore, productAt, type TestStore } from './harness';
+import { Harness, makeTestStore, productAt, type TestStore } from '@test/productHarness';
 
 /** How many times each product's card has been drawn, by the product's name. */
 const mockDrawn = new Map<string, number>();

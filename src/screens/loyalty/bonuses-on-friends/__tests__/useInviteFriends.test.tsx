@@ -6,12 +6,8 @@ import type { ReactNode } from 'react';
 import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_USER_PHONE } from '../../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../../../entities/store-helpers/__tests__/entityLoopback';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 type HookModule = typeof import('../model/use-invite-friends');
 

@@ -24,13 +24,20 @@ function LinkButton({ link }: { link: LotteryLink | undefined }) {
   );
 }
 
+/** A stage's heading: bold, at 16. */
+function StageTitle({ title }: { title: string | undefined }) {
+  return (
+    <Typography fontWeight="bold" style={styles.stageTitle}>
+      {title}
+    </Typography>
+  );
+}
+
 /** Before the results: the stage's heading, text and link. */
 export function PreResultSection({ payload }: { payload: LotteryPreResultPayload }) {
   return (
     <View style={styles.column} testID="give-gifts.pre-result">
-      <Typography fontWeight="bold" size="large">
-        {payload?.title}
-      </Typography>
+      <StageTitle title={payload?.title} />
       <Typography>{payload?.description}</Typography>
       <LinkButton link={payload?.link} />
     </View>
@@ -42,9 +49,7 @@ export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
   const results = Array.isArray(payload?.results) ? payload.results : [];
   return (
     <View style={styles.column} testID="give-gifts.result">
-      <Typography fontWeight="bold" size="large">
-        {payload?.title}
-      </Typography>
+      <StageTitle title={payload?.title} />
       <Typography>{payload?.description}</Typography>
       {results.map((result) => {
         const orders = Array.isArray(result.orders) ? result.orders : [];
@@ -82,6 +87,7 @@ export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
+  stageTitle: { fontSize: 16 },
   title: {
     flexDirection: 'row',
     alignItems: 'center',

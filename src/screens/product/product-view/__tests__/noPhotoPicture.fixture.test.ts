@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { imageLogOf } from '../../../../../fixtures/routes/images';
-import { startFixtureServer, type FixtureServer } from '../../../../../fixtures/server';
+import { imageLogOf } from '@fixtures/routes/images';
+import { startFixtureServer, type FixtureServer } from '@fixtures/server';
 
 type ImageModule = typeof import('@/shared/lib/image');
 

@@ -5,11 +5,7 @@ import type { Product } from '@/shared/api';
 import { FONT_SIZE } from '@/shared/lib';
 
 import { conditionsApi } from '@/entities/product';
-import {
-  Harness,
-  freshStorePerTest,
-  productAt,
-} from '../../../../entities/product/ui/__tests__/harness';
+import { Harness, freshStorePerTest, productAt } from '@test/productHarness';
 import { ProductPriceLineSection, ProductTitleSection } from '..';
 
 const fresh = freshStorePerTest();

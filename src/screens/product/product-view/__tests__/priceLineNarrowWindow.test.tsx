@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Harness, freshStorePerTest } from '../../../../entities/product/ui/__tests__/harness';
+import { Harness, freshStorePerTest } from '@test/productHarness';
 import { PriceLine } from '..';
 
 // A window narrower than 360: one card fits in a row.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { USER_CONTEXT_INITIAL_VALUE, ProfilePresenceContext, UserContext } from '@/entities/user';
 
-import { Harness, freshStorePerTest } from '../../../../entities/product/ui/__tests__/harness';
+import { Harness, freshStorePerTest } from '@test/productHarness';
 import { ProductImgSlider, type ProductImgSliderProps } from '..';
 
 // The carousel's moves run on the JavaScript driver here, so the test clock finishes them.

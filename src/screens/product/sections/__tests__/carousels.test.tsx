@@ -4,12 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONTS, FONT_SIZE } from '@/shared/lib';
 
-import {
-  Harness,
-  freshStorePerTest,
-  navigationRef,
-  productAt,
-} from '../../../../entities/product/ui/__tests__/harness';
+import { Harness, freshStorePerTest, navigationRef, productAt } from '@test/productHarness';
 import { NoProductInfoMessage, ProductAnalogSection, ProductComplexListSection } from '..';
 
 const fresh = freshStorePerTest();

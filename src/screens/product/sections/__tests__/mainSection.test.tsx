@@ -4,12 +4,7 @@ import { StyleSheet } from 'react-native';
 import { providerApi, type Product, type Retail, type RetailInfo } from '@/shared/api';
 import { COLORS, FONTS } from '@/shared/lib';
 
-import {
-  Harness,
-  makeTestStore,
-  navigationRef,
-  type TestStore,
-} from '../../../../entities/product/ui/__tests__/harness';
+import { Harness, makeTestStore, navigationRef, type TestStore } from '@test/productHarness';
 import {
   CategoryTags,
   ProductDescriptionSection,

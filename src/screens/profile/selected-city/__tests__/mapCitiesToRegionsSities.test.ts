@@ -1,6 +1,6 @@
 import type { City } from '@/shared/api';
 
-import { SEED_CITIES } from '../../../../../fixtures/seed/cities';
+import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   filterCitiesBySearch,
   mapCitiesToRegionsSities,

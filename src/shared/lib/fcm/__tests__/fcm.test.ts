@@ -3,7 +3,7 @@
  */
 import type { PushService } from '@/shared/platform/push';
 
-import { startLoopback, type Loopback } from '../../../api/__tests__/loopback';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 let loop: Loopback;
 let FCM: typeof import('../FCM').FCM;

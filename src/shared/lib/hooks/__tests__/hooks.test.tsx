@@ -70,6 +70,18 @@ describe('useAppSafeAreaInsets', () => {
     expect(result.current).toEqual({ paddingTop: 47, paddingBottom: 34 });
   });
 
+  it('gives a top of 14 where the platform gives no top inset (the browser)', () => {
+    const noInsets = ({ children }: { children: ReactNode }) => (
+      <SafeAreaProvider
+        initialMetrics={{ ...metrics, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}
+      >
+        {children}
+      </SafeAreaProvider>
+    );
+    const { result } = renderHook(() => useAppSafeAreaInsets(), { wrapper: noInsets });
+    expect(result.current).toEqual({ paddingTop: 14, paddingBottom: 0 });
+  });
+
   it('gives a top of 14 and no bottom on Android, whatever the status bar', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { result } = renderHook(() => useAppSafeAreaInsets(), { wrapper: withInsets });

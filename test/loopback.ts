@@ -5,9 +5,9 @@
  */
 import { act } from 'react';
 
-import type { LoggedRequest, Override } from '../../../../fixtures/core/types';
-import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
-import { SEED_SESSION } from '../../../../fixtures/seed/users';
+import type { LoggedRequest, Override } from '@fixtures/core/types';
+import { startFixtureServer, type FixtureServer } from '@fixtures/server';
+import { SEED_SESSION } from '@fixtures/seed/users';
 
 type ApiModule = typeof import('@/shared/api');
 type SecureStorageModule = typeof import('@/shared/platform/secure-storage');

@@ -14,13 +14,9 @@ import type {
   UserContextValue,
 } from '@/entities/user';
 
-import { SEED_SESSION } from '../../../../fixtures/seed/users';
-import {
-  startEntityLoopback,
-  type EntityLoopback,
-  type EntityStore,
-} from '../../store-helpers/__tests__/entityLoopback';
-import { pauseInAct, until, UNTIL_LIMIT_MS } from '../../store-helpers/__tests__/until';
+import { SEED_SESSION } from '@fixtures/seed/users';
+import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
+import { pauseInAct, until, UNTIL_LIMIT_MS } from '@test/until';
 
 export const FIREBASE_TOKEN_TYPE = 'ef98dac5-a583-4f12-bdda-fe6c126feab4';
 export const DEVICE_ID_TYPE = 'a56e90d4-2f90-49b8-9578-8229de745aef';

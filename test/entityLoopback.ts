@@ -4,10 +4,10 @@
  * the fixture first and only then loads the app's modules: test files import types only at the
  * top and take the modules from the loopback.
  */
-import type { LoggedRequest, Override } from '../../../../fixtures/core/types';
-import { startFixtureServer, type FixtureServer } from '../../../../fixtures/server';
-import { SEED_SESSION } from '../../../../fixtures/seed/users';
-import { fixtureControl } from '../../../shared/api/__tests__/loopback';
+import type { LoggedRequest, Override } from '@fixtures/core/types';
+import { startFixtureServer, type FixtureServer } from '@fixtures/server';
+import { SEED_SESSION } from '@fixtures/seed/users';
+import { fixtureControl } from '@test/loopback';
 
 type Modules = {
   api: typeof import('@/shared/api');

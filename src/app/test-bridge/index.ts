@@ -1,0 +1,3 @@
+export { installTestBridge } from './testBridge';
+export type { AppTestBridge, BridgedContexts as BridgedContextValues } from './testBridge';
+export { BridgedContexts } from './BridgedContexts';
