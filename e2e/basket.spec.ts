@@ -74,7 +74,8 @@ test.describe('the basket of a guest', () => {
     fixture,
   }) => {
     await openBasket(page);
-    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
+    await expect(basketScreen(page).getByTestId('basket.failure')).toBeVisible();
+    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toHaveCount(0);
     await expect(
       page.getByText('Выберите нужный товар в каталоге и добавьте в корзину'),
     ).toBeVisible();
@@ -246,7 +247,7 @@ test.describe('the basket of a logged-in user', () => {
     await expect(card(page, B)).toBeVisible();
   });
 
-  test('a failed first load shows the empty state without a message; a failed reload keeps the lines', async ({
+  test('a failed first load shows the failure with a retry, not the empty state; a failed reload keeps the lines', async ({
     page,
     fixture,
   }) => {

@@ -191,3 +191,26 @@ test.describe('personal data that failed to load', () => {
     });
   }
 });
+
+test.describe('the chat whose first message is no conversation', () => {
+  for (const [name, payload] of [
+    ['a string', 'x'],
+    ['null', null],
+    ['a record without messages', { unexpected: true }],
+  ] as const) {
+    test(`${name}: the failure with a retry, which connects again`, async ({ page, request }) => {
+      await request.post('/__fixture/bot/on-connect', { data: { events: [['Init', payload]] } });
+      await seedStorage(page, { ...STORED_LOGIN, '@city': SEED_CITIES[0] });
+      await page.goto('/user/chat');
+      const failure = page.getByTestId('chat.failure');
+      await expect(failure).toBeVisible();
+      await expect(failure).toContainText('Не удалось загрузить чат');
+
+      // Back to the hub's usual greeting.
+      await request.post('/__fixture/bot/on-connect', { data: {} });
+      await page.getByTestId('chat.failure.retry').click();
+      await expect(failure).toHaveCount(0);
+      await expect(page.getByTestId('chat.list')).toBeVisible();
+    });
+  }
+});
