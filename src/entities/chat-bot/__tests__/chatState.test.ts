@@ -36,12 +36,7 @@ describe('the chat state', () => {
       ['C', 'B', 'A'],
       undefined,
     ],
-    [
-      '"Init" with an empty message list is an empty conversation',
-      [init([])],
-      [],
-      undefined,
-    ],
+    ['"Init" with an empty message list is an empty conversation', [init([])], [], undefined],
     [
       '"Init" whose newest message has no options shows the options of an older one',
       [
