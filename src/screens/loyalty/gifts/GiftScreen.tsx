@@ -21,20 +21,17 @@ const isGift = (entry: unknown): entry is GuaranteedGift =>
 /**
  * The user's guaranteed gifts. Only a user with at least one order in the promotion stays: once
  * the participation has settled without one, the screen gives way to the promotion screen. A
- * participation or a gift list that could not be loaded is a failure with a retry (and never
- * sends the user away as if he had no order).
+ * gift list that could not be loaded is a failure with a retry, not a list without gifts.
  */
 export function GiftScreen() {
   const navigation = useAppNavigation();
   const participation = useCheckParticipationQuery();
   const orders = Array.isArray(participation.data) ? participation.data : [];
   const participates = orders.length > 0;
-  const participationFailed = participation.isError && participation.data === undefined;
   const gifts = useGetGiftsQuery(undefined, { skip: !participates });
   const giftsFailed = gifts.isError && gifts.data === undefined;
-  // Settled: the query has run (not merely not started), is not loading any more and answered.
-  const settled =
-    !participation.isUninitialized && !participation.isFetching && !participationFailed;
+  // Settled: the query has run (not merely not started) and is not loading any more.
+  const settled = !participation.isUninitialized && !participation.isFetching;
 
   useEffect(() => {
     if (settled && !participates) navigation.replace(PROFILE_STACK_ROUTES.GiveGiftsScreen);
@@ -43,15 +40,12 @@ export function GiftScreen() {
   if (participation.isLoading || gifts.isLoading) {
     return <FullScreenActivityIndicator />;
   }
-  if (participationFailed || (participates && giftsFailed)) {
+  if (participates && giftsFailed) {
     return (
       <View style={styles.fill} testID="screen.GiftScreen">
         <LoadFailure
           text="Не удалось загрузить подарки"
-          onRetry={() => {
-            if (participationFailed) void participation.refetch();
-            else void gifts.refetch();
-          }}
+          onRetry={() => void gifts.refetch()}
           testID="gifts.failure"
         />
       </View>
