@@ -74,8 +74,7 @@ test.describe('the basket of a guest', () => {
     fixture,
   }) => {
     await openBasket(page);
-    await expect(basketScreen(page).getByTestId('basket.failure')).toBeVisible();
-    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toHaveCount(0);
+    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
     await expect(
       page.getByText('Выберите нужный товар в каталоге и добавьте в корзину'),
     ).toBeVisible();
@@ -255,7 +254,8 @@ test.describe('the basket of a logged-in user', () => {
     await serverBasket(page, [{ productGuid: A, quantity: 1 }]);
     await fixture.next({ method: 'GET', path: STAGE_FIRST, status: 500, times: 1 });
     await openBasket(page);
-    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
+    await expect(basketScreen(page).getByTestId('basket.failure')).toBeVisible();
+    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toHaveCount(0);
 
     // A basket change anywhere in the app reloads stage one.
     await invalidateInApp(page, ['basket']);
