@@ -7,10 +7,24 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // The bundler takes the browser build's WOFF2 fonts as assets too (metro.config.js).
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/**',
       'dist-e2e/**',
-      'dist-e2e-*/**',
+      'dist-*/**',
       'test-results-*/**',
       'reports/**',
       'node_modules/**',

@@ -15,6 +15,8 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
+    // `npm start` on another port builds into dist-<port>.
+    '<rootDir>/dist-',
     '<rootDir>/bench/out/',
   ],
   transformIgnorePatterns: [

@@ -12,7 +12,10 @@
  * - the main screen of a guest with a stored city: its requests after the gate and their chain,
  *   and the draws of one step of its banner slider;
  * - the chat: its chunk with the hub client (outside the start-up script), the bubbles mounted
- *   for 1,000 messages, and the bubbles one new message draws.
+ *   for 1,000 messages, and the bubbles one new message draws;
+ * - the first text at a phone's profile (slow network, CPU ×4), against a blank Expo app of the
+ *   same versions served compressed as a static host would: both measured in turn in one run,
+ *   with the bytes before the first text and the start-up script's encoding as served.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -34,6 +37,7 @@ import {
   HUB_CLIENT_MARK,
 } from './chat';
 import { mainScreenAfterGate, sliderStepRenders } from './mainScreen';
+import { phoneProfileFirstText, PHONE_PROFILE } from './phoneProfile';
 import { citySearchPerKeystroke, termsParagraphsAtFirstShow } from './profileScreens';
 import {
   FIRST_SCREEN_SELECTOR,
@@ -49,6 +53,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 18190);
 const DIST = 'bench/out/dist';
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 100);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 5);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -288,6 +293,7 @@ async function main() {
   const hubClient = chunkOf(DIST, js.scripts, HUB_CLIENT_MARK);
   const shown = await screensFirstShow();
   const start = await startup();
+  const phone = await phoneProfileFirstText(PORT, DIST, PHONE_RUNS);
   const rows: [string, string][] = [
     [`initial JavaScript, raw (${js.files} file${js.files === 1 ? '' : 's'})`, kb(js.raw)],
     ['initial JavaScript, gzip', kb(js.gzip)],
@@ -300,6 +306,33 @@ async function main() {
     ['start-up: back-end requests before the first screen', String(start.api)],
     ['start-up: longest chain of back-end requests', String(start.chain)],
   ];
+  const profile = `${PHONE_PROFILE.latency} ms, ${(PHONE_PROFILE.downloadThroughput * 8) / 1e6} Mbit/s down, ${(PHONE_PROFILE.uploadThroughput * 8) / 1e3} kbit/s up, CPU ×${PHONE_PROFILE.cpuSlowdown}`;
+  rows.push(
+    [
+      `first text at a phone's profile (${profile}; median of ${phone.runs}): this app`,
+      `${(phone.app.ms / 1000).toFixed(2)} s`,
+    ],
+    [
+      "first text at a phone's profile: blank Expo app of the same versions, served compressed",
+      `${(phone.blank.ms / 1000).toFixed(2)} s`,
+    ],
+    [
+      "first text at a phone's profile: this app / blank app",
+      `${(phone.app.ms / phone.blank.ms).toFixed(2)}`,
+    ],
+    [
+      'before the first text: requests / bytes over the network, this app',
+      `${phone.app.requests} / ${kb(phone.app.bytes)}`,
+    ],
+    [
+      'before the first text: requests / bytes over the network, blank app',
+      `${phone.blank.requests} / ${kb(phone.blank.bytes)}`,
+    ],
+    [
+      'start-up script as served (Content-Encoding): this app / blank app',
+      `${phone.app.encoding} / ${phone.blank.encoding}`,
+    ],
+  );
   for (const gate of await gateStartup()) {
     const name = `start-up gate, ${gate.scenario.name}`;
     rows.push(

@@ -155,7 +155,8 @@ test.describe('the captcha', () => {
     const viewport = page.viewportSize()!;
     expect(box?.width).toBeGreaterThanOrEqual(viewport.width - 1);
     expect(box?.height).toBeGreaterThanOrEqual(viewport.height - 1);
-    await page.waitForTimeout(500); // the modal's fade
+    // For the screenshot alone: the modal's fade leaves nothing on the page to wait on.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('captcha-challenge.png') });
 
     await page.frameLocator('[data-testid="captcha.page.shown"]').getByText('Я не робот').click();
@@ -298,6 +299,8 @@ test.describe('the identity login', () => {
     await page.getByTestId('title-go-back.back').filter({ visible: true }).click();
     await expect(page.getByText('Авторизоваться')).toBeVisible();
     await expect.poll(() => openHubs(fixture, page)).toEqual([]);
+    // The fixture's operator answers 3 s after the request, on the server's own timer, which
+    // nothing outside it shows: the wait outlasts that moment.
     await page.waitForTimeout(3_500);
     expect(await fixture.requests('/Users')).toEqual([]);
   });

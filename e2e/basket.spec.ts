@@ -7,6 +7,7 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { changeGuestBasketInApp, invalidateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
+import { settled } from './support/settle';
 
 const API = '/v1/onlinestore';
 const STAGE_FIRST = `${API}/Baskets/stage/first`;
@@ -161,7 +162,7 @@ test.describe('the basket of a guest', () => {
     await expect(card(page, A)).toBeVisible();
     const before = (await requestsTo(fixture, LOCAL_FIRST, 'POST')).length;
     await pullDown(page, `product-card.${A}`);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await requestsTo(fixture, LOCAL_FIRST, 'POST')).toHaveLength(before);
     expect(await requestsTo(fixture, STAGE_FIRST)).toEqual([]);
   });
@@ -267,7 +268,7 @@ test.describe('the basket of a logged-in user', () => {
     await expect
       .poll(async () => (await requestsTo(fixture, STAGE_FIRST)).at(-1)?.status)
       .toBe(200);
-    await page.waitForTimeout(300);
+    await settled(page);
     // The lines last shown stay: the product added since is not there, nor is the empty state.
     await expect(card(page, A)).toBeVisible();
     await expect(card(page, B)).toHaveCount(0);
@@ -294,7 +295,7 @@ test.describe('the basket of a logged-in user', () => {
     await invalidateInApp(page, ['basket']);
     await expect(card(page, A)).toBeVisible();
     await expect.poll(async () => (await requestsTo(fixture, AVG_CHECK)).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(basketScreen(page).getByText(AVG_FOOTNOTE)).toHaveCount(0);
   });
 });
@@ -387,7 +388,7 @@ test.describe('the basket stack', () => {
     await page.getByTestId('tab.CatalogStack').click();
     await page.getByTestId('tab.BasketStack').click();
     await expect(basketScreen(page)).toBeVisible();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await cartVisits(page)).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { transformProductName } from '../src/entities/product/lib/transformProductName';
 import { expect, test } from './support/fixture';
+import { afterFrames } from './support/settle';
 
 const RAW_NAME = (n: number) => `ТОВАР ДЛЯ ПРОВЕРКИ №${n} таблетки 10 шт.`;
 
@@ -72,7 +73,7 @@ test.describe('product cards', () => {
     let most = 0;
     for (let step = 0; step < 400; step += 1) {
       await scroller.evaluate((node) => node.scrollBy(0, 1500));
-      await page.waitForTimeout(30);
+      await afterFrames(page);
       most = Math.max(most, await mountedCards(page));
       if (await page.getByTestId('product-card.dev-card-499').count()) break;
     }
@@ -117,9 +118,8 @@ test.describe('product cards', () => {
     // The running text moves to the left, whole on one line.
     const copy = page.getByTestId('running-line.first');
     const x0 = (await copy.boundingBox())?.x ?? 0;
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await copy.boundingBox())?.x ?? x0).toBeLessThan(x0 - 20);
     const moved = await copy.boundingBox();
-    expect(moved && moved.x < x0 - 20).toBeTruthy();
     expect(moved && moved.height < 30).toBeTruthy();
     await expect(copy).toHaveText('Цены действуют только для вас до 31.12');
     await expect(page.getByTestId('goods.favorite.header')).toContainText('Популярные товары');

@@ -5,6 +5,7 @@ import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { afterFrames, requestsSettled } from './support/settle';
 
 const HUB = '/v1/onlinestore/bot';
 const BOT_MESSAGE = '/v1/onlinestore/Bot/message';
@@ -95,7 +96,7 @@ test.describe('sending in the care-service chat', () => {
     await list.hover();
     for (let i = 0; i < 8; i += 1) {
       await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(100);
+      await afterFrames(page);
     }
     await expect(page.getByText('Здравствуйте! Я бот службы заботы. Чем помочь?')).toBeInViewport();
     await expect(page.getByTestId('chat.date.sticky')).toHaveText('03 марта');
@@ -192,6 +193,7 @@ test.describe('faults of the care-service chat', () => {
     await expect.poll(async () => (await posts(fixture)).length).toBe(1);
     await expect(page.getByText('Пока без связи')).toHaveCount(1, { timeout: 10_000 });
     await request.post('/__fixture/bot/emit', { data: { repeat: true } });
+    // A message pushed through the hub that the app must ignore leaves nothing to wait on.
     await page.waitForTimeout(300);
     await expect(page.getByText('Пока без связи')).toHaveCount(1);
     await expect(page.getByTestId('chat.connection-lost')).toBeHidden();
@@ -206,10 +208,14 @@ test.describe('faults of the care-service chat', () => {
     await openChat(page);
     // The hub client's default policy tries four times (at once, after 2, 10 and 30 s).
     await fixture.next({ path: `${HUB}/negotiate`, status: 503, times: 4 });
+    const negotiations = async () => (await fixture.requests(`${HUB}/negotiate`)).length;
+    const before = await negotiations();
     await request.post('/__fixture/bot/drop');
-    for (const step of [500, 2_500, 10_500, 30_500]) {
+    for (const [attempt, step] of [500, 2_500, 10_500, 30_500].entries()) {
       await page.clock.runFor(step);
-      await page.waitForTimeout(200);
+      // Each attempt has reached the back end, and its refusal the app, before time moves on.
+      await expect.poll(negotiations).toBeGreaterThan(before + attempt);
+      await requestsSettled(page);
     }
     await expect(page.getByText('Нет соединения с чатом')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('chat-connection-lost.png') });

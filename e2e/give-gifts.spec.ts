@@ -4,6 +4,7 @@ import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { settled } from './support/settle';
 
 const STAGE = '/v1/onlinestore/Lotteries/lotteryStage';
 const ORDERS = '/v1/onlinestore/Lotteries/lotteryParticipationOrders';
@@ -152,7 +153,7 @@ test.describe('the birthday promotion', () => {
     });
     await openPromotion(page);
     await page.getByTestId('give-gifts.stage-link').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await opened(page)).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { expect, test, type FixtureControl } from './support/fixture';
 import { pullDown } from './support/touch';
 import { invalidateInApp, navigateInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { settled } from './support/settle';
 
 const CARD = '/v1/onlinestore/Users/bonusInformation';
 const BASE_INFORMATION = '/v1/onlinestore/Users/baseInformation';
@@ -313,7 +314,7 @@ test.describe('bonuses for friends', () => {
     await page.goto('/user/bonuses-from-friends');
     await expect.poll(async () => (await fixture.requests(BASE_INFORMATION)).length).toBe(1);
     await page.getByTestId('friends.invite').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await recorded(page)).toEqual({ shares: [], copied: [] });
   });
 

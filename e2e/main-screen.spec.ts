@@ -11,6 +11,7 @@ import {
 import { expect, test, type FixtureControl } from './support/fixture';
 import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { settled } from './support/settle';
 
 const MAIN_SCREEN = 'screen.MainScreen';
 const [KRSK, SECOND_CITY] = SEED_CITIES;
@@ -301,7 +302,7 @@ test.describe('the city question', () => {
 
       await page.reload();
       await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page);
       await expect(page.getByTestId('city-confirmation')).toHaveCount(0);
       expect(await sent(fixture, GEOLOCATION)).toHaveLength(0);
     });

@@ -121,6 +121,7 @@ test.describe('notifications and promo codes', () => {
     await expect(cards(page)).toHaveCount(8);
     await fixture.next({ path: DISTRIBUTIONS, status: 500, body: { message: 'Ошибка' } });
     await scrollToEnd(page);
+    // A loop shows only as requests that go on coming: the test gives it 3 s to show.
     await page.waitForTimeout(3000);
     expect((await pagesAsked(fixture)).length).toBeLessThanOrEqual(3);
     await expect(cards(page)).toHaveCount(8);

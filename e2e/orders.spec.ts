@@ -100,7 +100,8 @@ test('cancelling with a reason and free text, then "Добавить в корз
   await sheet.getByText(cheaper.causeTitle).click();
   await sheet.getByText(other.causeTitle).click();
   await sheet.getByPlaceholder('Опишите причину').fill('Долго ждать');
-  // The field grows open under its reason before it is looked at.
+  // For the screenshot alone: the field grows open under its reason, and the growth leaves
+  // nothing on the page to wait on.
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('orders-cancel.png') });
   await sheet.getByTestId('cancel-order.submit').click();

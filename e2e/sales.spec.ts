@@ -7,6 +7,7 @@ import { SEED_SESSION, SEED_SESSION_WITHOUT_ORDERS } from '@fixtures/seed/users'
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
+import { settled } from './support/settle';
 
 const BEARER = { authorization: `Bearer ${SEED_SESSION.accessToken}` };
 const API = '/v1/onlinestore';
@@ -87,7 +88,7 @@ test.describe('the order history', () => {
       await expect(page.getByTestId(`sales.page.${expected.length}`)).toBeVisible();
     }
     await scrollToEnd(page, 'sales.orders');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pagesAsked(fixture, HISTORY)).toEqual([1, 2, 3]);
 
     await page.getByTestId('sales.orders').evaluate((el) => {
@@ -142,7 +143,7 @@ test.describe('the order history', () => {
       .toEqual([1, 2]);
     // 35 goods bought: two pages, and no third.
     await scrollToEnd(page, 'sales.products');
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pagesAsked(fixture, BOUGHT)).toEqual([1, 2]);
 
     await page.getByText('Заказы', { exact: true }).click();

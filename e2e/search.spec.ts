@@ -8,6 +8,7 @@ import {
   FORM_FILTER,
 } from '@fixtures/seed/catalog';
 import { expect, test } from './support/fixture';
+import { afterFrames, settled } from './support/settle';
 
 const SEARCH = '/v1/onlinestore/Products/dev/byName';
 const WORD = ASKORVIT_WORD.toLowerCase();
@@ -71,6 +72,8 @@ test.describe('the catalogue header', () => {
     const field = page.getByTestId('search.input');
     await field.click();
     await field.pressSequentially('ас', { delay: 80 });
+    // Longer than the titles' pause after a key; the page keeps the real clock, since the test
+    // measures that pause below.
     await page.waitForTimeout(800);
     expect(await fixture.requests('/Linguistics/titles')).toHaveLength(0);
     await field.pressSequentially('к');
@@ -146,9 +149,9 @@ test.describe('the results', () => {
           .count(),
       )
       .toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await afterFrames(page);
     await toEnd(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await searches(page, fixture)).map((q) => q.get('Page'))).toEqual(['1', '2', '3']);
     await expect(page.getByTestId('search.header')).toBeAttached();
   });
@@ -174,7 +177,7 @@ test.describe('the results', () => {
     await sort.click();
     const dialog = page.getByTestId('search.filter-panel.sort.dialog');
     await expect(dialog.getByText('Сортировка')).toBeVisible();
-    // The window fades in.
+    // For the screenshot alone: the window fades in, which leaves nothing on the page to wait on.
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('search-sort-dialog.png') });
     await dialog.getByText('Сначала дешевые').click();
@@ -293,9 +296,9 @@ test.describe('the results', () => {
       await expect
         .poll(async () => (await searches(page, fixture)).map((q) => q.get('Page')))
         .toEqual(['1', '2']);
-      await page.waitForTimeout(300);
+      await settled(page);
       await results(page).evaluate((node) => node.scrollBy(0, -400));
-      await page.waitForTimeout(200);
+      await afterFrames(page);
       await toEnd(page);
       await expect
         .poll(async () => (await searches(page, fixture)).map((q) => q.get('Page')))
@@ -316,7 +319,7 @@ test.describe('the results', () => {
     await field.press('Enter');
     await field.fill('');
     await field.press('Enter');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await searchEvents(page)).toEqual([
       { search: WORD, totalCount: ASKORVIT_COUNT },
       { search: 'зорвелин', totalCount: 2 },

@@ -5,6 +5,7 @@ import { SEED_CITIES } from '@fixtures/seed/cities';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { changeCityInApp } from './support/bridge';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { settled } from './support/settle';
 
 const SMART = '/v1/onlinestore/SmartBanners';
 const CITY = SEED_CITIES[0];
@@ -89,7 +90,7 @@ test.describe('smart banner', () => {
     await seedStorage(page, { '@city': CITY });
     await page.goto('/');
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect((await fixture.requests(SMART)).filter((r) => r.path === SMART)).toEqual([]);
   });
 
@@ -105,7 +106,7 @@ test.describe('smart banner', () => {
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await expect.poll(async () => (await fixture.requests(SMART)).length).toBeGreaterThan(0);
     await changeCityInApp(page, CITY);
-    await page.waitForTimeout(800);
+    await settled(page);
     await expect(sheet(page)).toHaveCount(0);
   });
 });

@@ -1,17 +1,12 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createStore, providerApi, type ProductListItem } from '@/shared/api';
 import { currentCityReduce } from '@/entities/city';
 import { isAuthReduce } from '@/entities/user';
 import { localBasketReducer } from '@/entities/basket';
+import { TestStack, createTestNavigationRef } from '@test/navigation';
+import { PHONE_METRICS, SafeArea } from '@test/safeArea';
 
 /** A guest store with the city, auth and guest basket slices. */
 export function makeTestStore() {
@@ -64,9 +59,7 @@ export function productAt(n: number, fields: Partial<ProductListItem> = {}): Pro
   };
 }
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Empty = () => null;
+export const navigationRef = createTestNavigationRef();
 /** The first screen shows what the test gives, so that a new drawing does not remount it. */
 const Shown = createContext<ReactNode>(null);
 const Home = () => <>{useContext(Shown)}</>;
@@ -75,22 +68,15 @@ const Home = () => <>{useContext(Shown)}</>;
 export function Harness({ store, children }: { store: TestStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 900 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
+      <SafeArea metrics={PHONE_METRICS}>
         <Shown.Provider value={children}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="MainStack" component={Empty} />
-              <Stack.Screen name="ProductScreen" component={Empty} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <TestStack
+            navigationRef={navigationRef}
+            screens={[{ name: 'Home', component: Home }]}
+            elsewhere={['MainStack', 'ProductScreen']}
+          />
         </Shown.Provider>
-      </SafeAreaProvider>
+      </SafeArea>
     </Provider>
   );
 }

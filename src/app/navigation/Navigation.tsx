@@ -24,7 +24,13 @@ import { LinkProvider } from './LinkProvider';
 import { linking } from './linking';
 import { ModalBannerProvider } from './modal-banner';
 import { MyTheme } from './MyTheme';
-import { BOTTOM_TAB_ROUTE_TRANSLATE, SCREEN_WITHOUT_TAB_BAR, TABS, type TabRoute } from './tabs';
+import {
+  BOTTOM_TAB_ROUTE_TRANSLATE,
+  preloadTabsAfterFirstScreen,
+  SCREEN_WITHOUT_TAB_BAR,
+  TABS,
+  type TabRoute,
+} from './tabs';
 
 /** Labels are smaller on narrow screens; the width is read once, when the code loads. */
 export function tabLabelSize(screenWidth: number): FontSizeKey {
@@ -128,6 +134,7 @@ function tabScreenOptions({
  */
 export function Navigation() {
   const { itemCount } = useBasketStageZeroItemsCount();
+  useEffect(preloadTabsAfterFirstScreen, []);
   const onReady = useCallback(() => {
     navigationIntegration.registerNavigationContainer(navigationRef);
   }, []);

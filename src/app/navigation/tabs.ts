@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { BasketStackScreen } from '@/app/navigate/basket-stack';
-import { CatalogStackScreen } from '@/app/navigate/catalog-stack';
-import { FavoriteStackScreen } from '@/app/navigate/favorite-screen';
+import { BasketMainScreen, BasketStackScreen } from '@/app/navigate/basket-stack';
+import { CatalogStackScreen, preloadCatalogTab } from '@/app/navigate/catalog-stack';
+import { FavoriteScreenLayout, FavoriteStackScreen } from '@/app/navigate/favorite-screen';
 import { MainStackScreens } from '@/app/navigate/main-stack';
-import { ProfileStackScreens } from '@/app/navigate/profile-stack';
+import { ProfileRoute, ProfileStackScreens } from '@/app/navigate/profile-stack';
 import {
   BasketSvg,
   CatalogSvg,
@@ -13,6 +13,7 @@ import {
   ProfileSvg,
   type IconComponent,
 } from '@/shared/img-icons';
+import { afterFirstScreen } from '@/shared/lib';
 import { PROFILE_STACK_ROUTES, TAB_ROUTES, type TabRoute } from '@/shared/navigation';
 
 /** The tab labels, by tab route. */
@@ -30,16 +31,52 @@ export interface TabEntry {
   route: TabRoute;
   component: ComponentType;
   Icon: IconComponent;
+  /** Fetches the code of the tab's first screen, when that is a chunk of its own. */
+  preload?: () => Promise<void>;
 }
 
 /** The tabs in the bar's order, left to right; the first is shown at start. */
 export const TABS: readonly TabEntry[] = [
   { route: TAB_ROUTES.MainStack, component: MainStackScreens, Icon: MainSvg },
-  { route: TAB_ROUTES.CatalogStack, component: CatalogStackScreen, Icon: CatalogSvg },
-  { route: TAB_ROUTES.BasketStack, component: BasketStackScreen, Icon: BasketSvg },
-  { route: TAB_ROUTES.FavoritesStack, component: FavoriteStackScreen, Icon: FavoritesSvg },
-  { route: TAB_ROUTES.ProfileStack, component: ProfileStackScreens, Icon: ProfileSvg },
+  {
+    route: TAB_ROUTES.CatalogStack,
+    component: CatalogStackScreen,
+    Icon: CatalogSvg,
+    preload: preloadCatalogTab,
+  },
+  {
+    route: TAB_ROUTES.BasketStack,
+    component: BasketStackScreen,
+    Icon: BasketSvg,
+    preload: BasketMainScreen.preload,
+  },
+  {
+    route: TAB_ROUTES.FavoritesStack,
+    component: FavoriteStackScreen,
+    Icon: FavoritesSvg,
+    preload: FavoriteScreenLayout.preload,
+  },
+  {
+    route: TAB_ROUTES.ProfileStack,
+    component: ProfileStackScreens,
+    Icon: ProfileSvg,
+    preload: ProfileRoute.preload,
+  },
 ];
+
+/**
+ * Fetches the other tabs' first screens, one after another, once the first screen is drawn and
+ * the page idle: a tab pressed later then draws at once, with no spinner.
+ */
+export function preloadTabsAfterFirstScreen(): void {
+  afterFirstScreen(() => {
+    void TABS.reduce(
+      // A fetch that fails is left to the tab's own load, which tries again when it is opened.
+      (previous, tab) => previous.then(() => tab.preload?.()).catch(() => undefined),
+      Promise.resolve<void>(undefined),
+    );
+  });
+}
 
 /** The screen in front of which the tab bar is hidden: the care-service chat. */
 export const SCREEN_WITHOUT_TAB_BAR = PROFILE_STACK_ROUTES.FeedbackScreen;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { DEV_SCREENS } from '@/shared/config';
+import { loadAppFonts } from '@/shared/lib/fonts';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
-import { loadAppFonts } from '../fonts';
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
 import { OfflineScreen } from './OfflineScreen';

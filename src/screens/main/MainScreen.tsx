@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PADDING } from '@/shared/lib';
+import { PADDING, runAfterPaint, useMarkFirstScreenDrawn } from '@/shared/lib';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { LayoutTouchableWithoutFeedback, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
 import { CityConfirmation } from '@/features/city-confirmation';
@@ -22,12 +22,24 @@ import {
 } from '@/widgets/main-sections';
 
 /**
+ * True once the screen's first frame has been painted: the sections below the fold are drawn
+ * then, so that the tab shell and the top of the screen show without waiting for them.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => runAfterPaint(() => setPainted(true)), []);
+  return painted;
+}
+
+/**
  * The home page: one column of promotional sections, each loading its own data, with the city
  * question over it when no city has been settled.
  */
 export function MainScreen() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
+  useMarkFirstScreenDrawn();
+  const belowFold = usePaintedOnce();
   const openMonth = useCallback(
     () =>
       navigation.navigate(TAB_ROUTES.MainStack, {
@@ -46,12 +58,16 @@ export function MainScreen() {
             <BonusesInformationMainScreen />
             <CompilationItemList />
             <BannerCarousel />
-            <PersonalConditionsGoodsList />
-            <MonthGoodsList onNavigate={openMonth} />
-            <BuyProfitableList />
-            <SeasonGoodsList />
-            <FavoriteGoodsList />
-            <BrandList />
+            {belowFold ? (
+              <>
+                <PersonalConditionsGoodsList />
+                <MonthGoodsList onNavigate={openMonth} />
+                <BuyProfitableList />
+                <SeasonGoodsList />
+                <FavoriteGoodsList />
+                <BrandList />
+              </>
+            ) : null}
           </View>
         </ScrollView>
         <CityConfirmation />

@@ -10,3 +10,4 @@ export * from './image';
 export * from './time-limit';
 export * from './records';
 export * from './hubs';
+export * from './first-screen';

@@ -156,6 +156,18 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
     [settle, width],
   );
 
+  // The slide shown first is on the first screen: its picture loads at once, before the rest.
+  const renderSlide: ListRenderItem<Page> = useCallback(
+    ({ item, index: position }) => (
+      <BannerSlide
+        banner={item.banner}
+        first={position === offset}
+        testID={`main.slider.slide.${item.key}`}
+      />
+    ),
+    [offset],
+  );
+
   const getItemLayout = useCallback(
     (_: unknown, position: number) => ({
       length: width,
@@ -193,16 +205,14 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
 
 const keyOf = (page: Page) => page.key;
 
-const renderSlide: ListRenderItem<Page> = ({ item }) => (
-  <BannerSlide banner={item.banner} testID={`main.slider.slide.${item.key}`} />
-);
-
 /** One banner: its picture over the whole slide, the advertising label, and its link. */
 const BannerSlide = memo(function BannerSlide({
   banner,
+  first,
   testID,
 }: {
   banner: SliderBanner;
+  first: boolean;
   testID: string;
 }) {
   const openLink = useLink();
@@ -215,7 +225,14 @@ const BannerSlide = memo(function BannerSlide({
   const source = useMemo(() => ({ uri: banner.imageMobile }), [banner.imageMobile]);
   return (
     <Pressable style={styles.slide} onPress={onPress} testID={testID}>
-      <RemoteImageCompress source={source} viewWidth="100%" style={SLIDE_SIZE} contentFit="fill" />
+      <RemoteImageCompress
+        source={source}
+        viewWidth="100%"
+        style={SLIDE_SIZE}
+        contentFit="fill"
+        loading={first ? 'eager' : 'lazy'}
+        priority={first ? 'high' : 'normal'}
+      />
       <View style={styles.sticker}>
         <BannerSticker
           erid={banner.erid}

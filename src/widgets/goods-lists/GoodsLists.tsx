@@ -35,17 +35,20 @@ function GoodsCarousel({
   products,
   onPressShowMoree,
   below,
+  onFirstScreen,
 }: {
   id: string;
   title: string;
   products: readonly ProductListItem[];
   onPressShowMoree?: () => void;
   below?: React.ReactNode;
+  onFirstScreen?: boolean;
 }) {
   return (
     <HorizontFlatListProduct
       testID={`goods.${id}`}
       products={products}
+      onFirstScreen={onFirstScreen}
       Header={
         <>
           <HeaderHorizontFlatList
@@ -106,6 +109,7 @@ export function MonthGoodsList({ onNavigate }: { onNavigate?: () => void }) {
       title={GOODS_LIST_TITLES.month}
       products={products}
       onPressShowMoree={onNavigate}
+      onFirstScreen
     />
   );
 }

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../route-placeholder';
-import { loadCatalogChunk } from './searchRoutes';
+import { loadCatalogChunk, preloadSearchHeaders } from './searchRoutes';
 
 // The catalogue's screens come with the stack's one chunk, fetched when the tab is first opened.
 export const CatalogL1Route = lazyScreen(
@@ -17,3 +17,7 @@ export const GoodsCatalogRoute = lazyScreen(
   (chunk) => chunk.GoodsCatalogScreenLayout,
   'GoodsCatalogRoute',
 );
+
+/** The catalogue tab's first screen and its header, drawn at once when the tab is opened. */
+export const preloadCatalogTab = (): Promise<void> =>
+  Promise.all([CatalogL1Route.preload(), preloadSearchHeaders()]).then(() => undefined);

@@ -1,1 +1,2 @@
 export { CatalogStackScreen } from './CatalogStackScreen';
+export { preloadCatalogTab } from './catalogScreens';

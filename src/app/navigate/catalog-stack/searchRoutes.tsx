@@ -1,8 +1,8 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
-import { useAppSafeAreaInsets } from '@/shared/lib';
-import { preloadBottomDrawer, TitleGoBack, withPreloads } from '@/shared/ui';
+import { useAfterFirstScreen, useAppSafeAreaInsets } from '@/shared/lib';
+import { createLazyModule, preloadBottomDrawer, TitleGoBack, withPreloads } from '@/shared/ui';
 
 import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
 
@@ -28,18 +28,67 @@ interface SearchHeaderProps {
   header: NativeStackHeaderProps;
 }
 
-/** The header that the feature's option maker draws for the route. */
-const SearchHeader = lazy(() =>
-  loadCatalogChunk().then((feature) => ({
-    default: function SearchHeader({ kind, input, header }: SearchHeaderProps) {
-      return feature[kind](input).header?.(header) ?? null;
-    },
-  })),
-);
-
 function HeaderFallback({ title }: { title: string }) {
   const { paddingTop } = useAppSafeAreaInsets();
   return <TitleGoBack title={title} layoutProps={{ style: { paddingTop } }} />;
+}
+
+interface LazyHeaderProps extends SearchHeaderProps {
+  title: string;
+  fallback?: ReactNode;
+}
+
+/**
+ * The header that the feature's option maker draws for the route: drawn at once when the chunk
+ * is here (opening a tab whose chunk came in idle time shows no placeholder row).
+ */
+const searchHeaders = createLazyModule(loadCatalogChunk);
+const SearchHeader = searchHeaders.control<LazyHeaderProps>(
+  (feature) =>
+    function SearchHeader({ kind, input, header }: LazyHeaderProps) {
+      return feature[kind](input).header?.(header) ?? null;
+    },
+  ({ title, fallback }) => fallback ?? <HeaderFallback title={title} />,
+);
+
+/**
+ * A header whose chunk could not be fetched stays the plain row (or the empty strip) rather
+ * than failing its screen; it is fetched again when the header is next drawn afresh.
+ */
+class HeaderBoundary extends Component<
+  { fallback: ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function BoundedSearchHeader(props: LazyHeaderProps) {
+  return (
+    <HeaderBoundary fallback={props.fallback ?? <HeaderFallback title={props.title} />}>
+      <SearchHeader {...props} />
+    </HeaderBoundary>
+  );
+}
+
+/** Resolves when the headers with a search field can be drawn at once. */
+export const preloadSearchHeaders = searchHeaders.preload;
+
+/**
+ * The main screen's strip: the chunk is not part of the first screen, so it is fetched only
+ * once that screen is drawn and the page idle; the empty strip stands until then.
+ */
+function DeferredSearchHeader(props: LazyHeaderProps) {
+  const after = useAfterFirstScreen();
+  if (!after) return props.fallback ?? <HeaderFallback title={props.title} />;
+  return <BoundedSearchHeader {...props} />;
 }
 
 /**
@@ -52,12 +101,13 @@ export function lazySearchHeader(
   title: string,
   /** Drawn until the chunk is there; the plain title row when not given. */
   fallback?: ReactNode,
+  /** The chunk waits until the first screen is drawn (the main screen's strip). */
+  afterFirstScreen = false,
 ): RouteOptionsMaker {
+  const Header = afterFirstScreen ? DeferredSearchHeader : BoundedSearchHeader;
   return (input) => ({
     header: (header) => (
-      <Suspense fallback={fallback ?? <HeaderFallback title={title} />}>
-        <SearchHeader kind={kind} input={input} header={header} />
-      </Suspense>
+      <Header kind={kind} input={input} header={header} title={title} fallback={fallback} />
     ),
   });
 }

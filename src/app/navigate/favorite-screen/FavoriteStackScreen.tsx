@@ -5,7 +5,7 @@ import { PRODUCT_ROUTE } from '../product-screen';
 import { createPlaceholderStack, lazyScreen, STACK_OPTIONS } from '../route-placeholder';
 
 /** The favourites list, a chunk of its own fetched when the tab is first opened. */
-const FavoriteScreenLayout = lazyScreen(
+export const FavoriteScreenLayout = lazyScreen(
   loadFavoriteScreenLayout,
   (screen) => screen.FavoriteScreenLayout,
   'FavoriteScreenLayout',

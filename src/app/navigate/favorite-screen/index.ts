@@ -1,1 +1,1 @@
-export { FavoriteStackScreen } from './FavoriteStackScreen';
+export { FavoriteScreenLayout, FavoriteStackScreen } from './FavoriteStackScreen';

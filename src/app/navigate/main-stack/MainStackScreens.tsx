@@ -37,9 +37,10 @@ const PHARMACY_ADDRESSES_TITLE = 'Адреса аптек';
 /**
  * The search strip of the main screen and the pharmacy addresses. The field and its suggestions
  * come with the search's chunk, which the catalogue's headers share, so that they stay out of
- * the start-up script; the strip stands empty until the chunk is there.
+ * the start-up script; the strip stands empty until the chunk is there, which is fetched once
+ * the first screen has been drawn.
  */
-const searchStrip = lazySearchHeader('mainScreenOption', MAIN_TITLE, <SearchStrip />);
+const searchStrip = lazySearchHeader('mainScreenOption', MAIN_TITLE, <SearchStrip />, true);
 
 /** The main tab's stack: the main screen first, the promotion screens and the product page. */
 export const MainStackScreens = createPlaceholderStack<MainStackParamList>(

@@ -5,9 +5,12 @@ import { preloadLinksText } from '@/shared/ui/links-text';
 
 import { lazyScreen } from '../route-placeholder';
 
-/** The profile screen with its menu and the login form; its own chunk, like the tab's others. */
+/**
+ * The profile screen with its menu and the login form; its own chunk, like the tab's others.
+ * A guest's form comes with it, so that the tab's first screen draws whole at once.
+ */
 export const ProfileRoute = lazyScreen(
-  () => import('@/screens/profile'),
+  () => import('@/screens/profile').then((screen) => screen.preloadFormAuth().then(() => screen)),
   (screen) => screen.ProfileScreen,
   'ProfileRoute',
 );

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationIntegration } from '@/app/setup';
@@ -12,6 +11,7 @@ import { WEB_SITE_URL } from '@/shared/config';
 import { FONT_SIZE, type OpenLink } from '@/shared/lib';
 
 import { Navigation, navigationRef, tabLabelSize } from '../Navigation';
+import { SafeArea } from '@test/safeArea';
 
 const GUID = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 const SITE = `${WEB_SITE_URL.replace(/\/+$/, '')}/`;
@@ -96,9 +96,9 @@ function renderShell(withStore = makeStore()) {
   store = withStore;
   return render(
     <Provider store={withStore}>
-      <SafeAreaProvider>
+      <SafeArea>
         <Navigation />
-      </SafeAreaProvider>
+      </SafeArea>
     </Provider>,
   );
 }

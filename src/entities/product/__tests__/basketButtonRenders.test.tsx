@@ -1,7 +1,5 @@
 import { writeFileSync } from 'node:fs';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { View } from 'react-native';
@@ -13,6 +11,7 @@ import { isAuthReduce } from '@/entities/user';
 import { createStore, providerApi } from '@/shared/api';
 
 import { BasketButton } from '../ui/basket-button';
+import { TestStack } from '@test/navigation';
 
 const RENDER_GUIDS = ['render-a', 'render-b', 'render-c'];
 
@@ -27,7 +26,6 @@ async function countRendersOfOnePlus(): Promise<Record<string, number>> {
     localBasketSlice: localBasketReducer,
   });
   const renders: Record<string, number> = Object.fromEntries(RENDER_GUIDS.map((g) => [g, 0]));
-  const Stack = createNativeStackNavigator();
   function Products() {
     return (
       <View>
@@ -43,11 +41,7 @@ async function countRendersOfOnePlus(): Promise<Record<string, number>> {
   }
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Products" component={Products} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack screens={[{ name: 'Products', component: Products }]} />
     </Provider>,
   );
   const row = within(await screen.findByTestId(`row.${RENDER_GUIDS[0]}`));

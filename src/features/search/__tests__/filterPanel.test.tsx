@@ -2,12 +2,12 @@
  * @jest-environment ./jest/node-environment.js
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ASKORVIT_COUNT, ASKORVIT_WORD, FORM_FILTER } from '@fixtures/seed/catalog';
 import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 import type { ProductSearchFilter } from '..';
+import { SafeArea } from '@test/safeArea';
 
 type SearchModule = typeof import('..');
 
@@ -34,11 +34,11 @@ function renderPanel(initFilter: Partial<ProductSearchFilter> = { search: WORD }
   const useCities = () => ({ city: loop.city.useCurrentCitySlice() });
   return render(
     <Provider store={loop.makeStore()}>
-      <SafeAreaProvider>
+      <SafeArea>
         <SearchScreenProvider useCities={useCities} initFilter={initFilter}>
           <FilterPanel />
         </SearchScreenProvider>
-      </SafeAreaProvider>
+      </SafeArea>
     </Provider>,
   );
 }

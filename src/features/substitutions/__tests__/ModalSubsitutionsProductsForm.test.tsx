@@ -1,16 +1,10 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { SecondStageItem, SecondStageProduct } from '@/shared/api';
@@ -27,6 +21,8 @@ import {
 import { SEED_USER_PHONE } from '@fixtures/seed/users';
 import { setBasket } from '@fixtures/routes/onlinestore/baskets';
 import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
+import { Elsewhere, TestStack, createTestNavigationRef } from '@test/navigation';
+import { PHONE_METRICS, SafeArea } from '@test/safeArea';
 
 const POLEVAYA = SEED_RETAILS[3].guid;
 const [VITAMIN, TABLETS, CREAM] = [productGuid(7), productGuid(2), productGuid(5)];
@@ -45,10 +41,8 @@ afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 afterEach(() => jest.restoreAllMocks());
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator();
+const navigationRef = createTestNavigationRef();
 const Basket = createNativeStackNavigator();
-const Elsewhere = () => null;
 const Shown = createContext<ReactNode>(null);
 const Home = () => <>{useContext(Shown)}</>;
 const BasketStack = () => (
@@ -60,22 +54,18 @@ const BasketStack = () => (
 function Harness({ store, children }: { store: EntityStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 900 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
+      <SafeArea metrics={PHONE_METRICS}>
         <Shown.Provider value={children}>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator>
-              <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="BasketStack" component={BasketStack} />
-              <Root.Screen name="ProductScreen" component={Elsewhere} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <TestStack
+            navigationRef={navigationRef}
+            screens={[
+              { name: 'Home', component: Home },
+              { name: 'BasketStack', component: BasketStack },
+            ]}
+            elsewhere={['ProductScreen']}
+          />
         </Shown.Provider>
-      </SafeAreaProvider>
+      </SafeArea>
     </Provider>
   );
 }

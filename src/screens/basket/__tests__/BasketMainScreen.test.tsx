@@ -1,15 +1,8 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { UserResponse } from '@/shared/api';
@@ -18,6 +11,8 @@ import { productGuid } from '@fixtures/seed/catalog';
 import { SEED_USER_PHONE } from '@fixtures/seed/users';
 import { basketOf } from '@fixtures/routes/onlinestore/baskets';
 import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
+import { TestStack, createTestNavigationRef } from '@test/navigation';
+import { PHONE_METRICS, SafeArea } from '@test/safeArea';
 
 const [A, B] = [productGuid(1), productGuid(2)];
 const PROFILE = { phone: SEED_USER_PHONE } as UserResponse;
@@ -33,9 +28,7 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
+const navigationRef = createTestNavigationRef();
 
 /** The basket screen as the first screen of a stack that also holds the routes it opens. */
 function Screen({
@@ -49,28 +42,16 @@ function Screen({
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
       <UserContext.Provider value={{ ...USER_CONTEXT_INITIAL_VALUE, userData }}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 400, height: 900 },
-            insets: { top: 0, bottom: 0, left: 0, right: 0 },
-          }}
-        >
-          {children}
-        </SafeAreaProvider>
+        <SafeArea metrics={PHONE_METRICS}>{children}</SafeArea>
       </UserContext.Provider>
     </Provider>
   );
   return wrap(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="BasketMainScreen" component={BasketMainScreen} />
-        {['SelectRetailScreen', 'AuthScreen', 'CatalogStack', 'MainStack', 'ProfileStack'].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ),
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestStack
+      navigationRef={navigationRef}
+      screens={[{ name: 'BasketMainScreen', component: BasketMainScreen }]}
+      elsewhere={['SelectRetailScreen', 'AuthScreen', 'CatalogStack', 'MainStack', 'ProfileStack']}
+    />,
   );
 }
 

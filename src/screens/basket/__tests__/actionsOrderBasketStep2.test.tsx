@@ -1,5 +1,5 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type { OrderType } from '@/shared/api';
 
 import { ActionsOrderBasketStep2 } from '../select-retail/actions/ActionsOrderBasketStep2';
+import { TestStack } from '@test/navigation';
 
 jest.mock('../select-retail/actions/SubstitutionsFormPlace', () => ({
   SubstitutionsFormPlace: ({ onClose }: { onClose: () => void }) => {
@@ -20,7 +21,6 @@ jest.mock('../select-retail/actions/SubstitutionsFormPlace', () => ({
 }));
 
 const reportEvent = (AppMetrica as unknown as { reportEvent: jest.Mock }).reportEvent;
-const Root = createNativeStackNavigator();
 const Basket = createNativeStackNavigator();
 
 function MakingOrder() {
@@ -41,12 +41,12 @@ function draw(props: { orderTypes: OrderType[]; sum: number; isHasSubstitutions:
     return <ActionsOrderBasketStep2 {...props} retailGuid="r-1" products={[]} />;
   }
   render(
-    <NavigationContainer>
-      <Root.Navigator>
-        <Root.Screen name="Actions" component={Actions} />
-        <Root.Screen name="BasketStack" component={BasketStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <TestStack
+      screens={[
+        { name: 'Actions', component: Actions },
+        { name: 'BasketStack', component: BasketStack },
+      ]}
+    />,
   );
 }
 

@@ -1,15 +1,9 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SEED_CITIES } from '@fixtures/seed/cities';
@@ -19,6 +13,8 @@ import {
   UNKNOWN_PRODUCT_GUID,
 } from '@fixtures/seed/productPage';
 import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
+import { TestStack, createTestNavigationRef } from '@test/navigation';
+import { SafeArea } from '@test/safeArea';
 
 type ScreenModule = typeof import('../ProductScreen');
 type ProvidersModule = typeof import('@/app/providers');
@@ -38,8 +34,7 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator();
+const navigationRef = createTestNavigationRef();
 const Main = createNativeStackNavigator();
 const Catalog = createNativeStackNavigator();
 
@@ -67,20 +62,22 @@ function CatalogStack() {
 function renderPage(store: EntityStore, productGuid: string) {
   return render(
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeArea>
         <CitiesProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen
-                name="MainStack"
-                component={MainStack}
-                initialParams={{ screen: 'ProductScreen', params: { productGuid } }}
-              />
-              <Root.Screen name="CatalogStack" component={CatalogStack} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <TestStack
+            navigationRef={navigationRef}
+            screenOptions={{ headerShown: false }}
+            screens={[
+              {
+                name: 'MainStack',
+                component: MainStack,
+                initialParams: { screen: 'ProductScreen', params: { productGuid } },
+              },
+              { name: 'CatalogStack', component: CatalogStack },
+            ]}
+          />
         </CitiesProvider>
-      </SafeAreaProvider>
+      </SafeArea>
     </Provider>,
   );
 }

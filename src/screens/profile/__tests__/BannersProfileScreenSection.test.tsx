@@ -1,12 +1,6 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -17,6 +11,7 @@ import {
   VIP_SEGMENT_CARD_GUID,
 } from '../../../entities/user/lib/segmentCard';
 import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
+import { TestStack, createTestNavigationRef } from '@test/navigation';
 
 const STATUS = '/v1/onlinestore/Lotteries/lotteryStage/Status';
 const CARD = '/v1/onlinestore/Users/bonusInformation';
@@ -31,9 +26,7 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => null;
+const navigationRef = createTestNavigationRef();
 
 const cardOf = (segmentGuid: string, currentBalance = 350) => ({
   segmentGuid,
@@ -71,12 +64,11 @@ async function mount(
   await loop.logIn(store);
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="ProfileScreen" component={BannersProfileScreenSection} />
-          <Stack.Screen name="ProfileStack" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TestStack
+        navigationRef={navigationRef}
+        screens={[{ name: 'ProfileScreen', component: BannersProfileScreenSection }]}
+        elsewhere={['ProfileStack']}
+      />
     </Provider>,
   );
   // Every read has settled once all three endpoints have answered.

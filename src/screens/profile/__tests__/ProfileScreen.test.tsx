@@ -1,17 +1,16 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { UserResponse } from '@/shared/api';
 
 import { SEED_USER_PHONE } from '@fixtures/seed/users';
 import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
+import { TestStack } from '@test/navigation';
+import { PHONE_METRICS, SafeArea } from '@test/safeArea';
 
 let loop: EntityLoopback;
 let ProfileScreen: ComponentType;
@@ -22,7 +21,6 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
-const Stack = createNativeStackNavigator();
 const PROFILE = { phone: SEED_USER_PHONE } as UserResponse;
 
 async function mount(userData: UserResponse | null, loading: boolean, isAuth: boolean) {
@@ -32,18 +30,9 @@ async function mount(userData: UserResponse | null, loading: boolean, isAuth: bo
   render(
     <Provider store={store}>
       <UserContext.Provider value={{ ...USER_CONTEXT_INITIAL_VALUE, userData, loading }}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 400, height: 900 },
-            insets: { top: 0, bottom: 0, left: 0, right: 0 },
-          }}
-        >
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <SafeArea metrics={PHONE_METRICS}>
+          <TestStack screens={[{ name: 'ProfileScreen', component: ProfileScreen }]} />
+        </SafeArea>
       </UserContext.Provider>
     </Provider>,
   );

@@ -1,14 +1,13 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
+import { TestStack } from '@test/navigation';
+import { SafeArea } from '@test/safeArea';
 
 type ScreenModule = typeof import('..');
 
@@ -23,22 +22,15 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
-const Stack = createNativeStackNavigator();
-
 function renderScreen(params: object) {
   return render(
     <Provider store={loop.makeStore()}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="SearchScreen"
-              component={SearchScreenLayout}
-              initialParams={params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <SafeArea>
+        <TestStack
+          screenOptions={{ headerShown: false }}
+          screens={[{ name: 'SearchScreen', component: SearchScreenLayout, initialParams: params }]}
+        />
+      </SafeArea>
     </Provider>,
   );
 }

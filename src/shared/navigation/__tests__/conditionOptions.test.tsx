@@ -1,14 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CONDITION_NAMES, conditionTitle, useAppNavigation } from '@/shared/navigation';
 import { options } from '@/shared/navigation/conditionOptions';
 import { ButtonPressable, Typography } from '@/shared/ui';
-
-const Stack = createNativeStackNavigator();
+import { TestStack } from '@test/navigation';
+import { NOTCHED_METRICS, SafeArea } from '@test/safeArea';
 
 const SECOND = 'second';
 function First() {
@@ -20,19 +18,15 @@ const Second = () => <Typography>Промо</Typography>;
 
 function promotionStack(second: string) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 800 },
-        insets: { top: 44, bottom: 34, left: 0, right: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={options}>
-          <Stack.Screen name="MonthConditionsScreen" component={First} />
-          <Stack.Screen name={second} component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <SafeArea metrics={NOTCHED_METRICS}>
+      <TestStack
+        screenOptions={options}
+        screens={[
+          { name: 'MonthConditionsScreen', component: First },
+          { name: second, component: Second },
+        ]}
+      />
+    </SafeArea>
   );
 }
 

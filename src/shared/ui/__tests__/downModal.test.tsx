@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAX_MODAL_HEIGHT } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, DownModal, Typography } from '@/shared/ui';
+import { SafeArea } from '@test/safeArea';
 
 // The fades run on the JavaScript driver here, so the test clock moves them.
 jest.mock('@/shared/lib/theme', () => ({
@@ -14,8 +14,8 @@ jest.mock('@/shared/lib/theme', () => ({
 
 function App({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
+    <SafeArea
+      metrics={{
         frame: { x: 0, y: 0, width: 360, height: 800 },
         insets: { top: 24, bottom: 34, left: 0, right: 0 },
       }}
@@ -24,7 +24,7 @@ function App({ children }: { children: ReactNode }) {
         {children}
         <AnimatedBackground style={{ position: 'absolute', width: '100%', height: '100%' }} />
       </BackgroundProvider>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }
 

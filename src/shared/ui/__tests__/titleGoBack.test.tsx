@@ -1,18 +1,16 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORS, useAppNavigation, useAppSafeAreaInsets } from '@/shared/lib';
 import { ButtonPressable, TitleGoBack, Typography } from '@/shared/ui';
+import { TestStack } from '@test/navigation';
+import { NOTCHED_METRICS, SafeArea } from '@test/safeArea';
 
 const TITLES: Record<string, string> = {
   BasketMainScreen: 'Корзина',
   SelectRetailScreen: 'Выбор аптеки',
 };
-
-const Stack = createNativeStackNavigator();
 
 function BasketMainScreen() {
   const navigation = useAppNavigation<ParamListBase>();
@@ -36,21 +34,15 @@ function Header({ routeName }: { routeName: string }) {
 
 function BasketStack() {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 800 },
-        insets: { top: 44, bottom: 34, left: 0, right: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={({ route }) => ({ header: () => <Header routeName={route.name} /> })}
-        >
-          <Stack.Screen name="BasketMainScreen" component={BasketMainScreen} />
-          <Stack.Screen name="SelectRetailScreen" component={SelectRetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <SafeArea metrics={NOTCHED_METRICS}>
+      <TestStack
+        screenOptions={({ route }) => ({ header: () => <Header routeName={route.name} /> })}
+        screens={[
+          { name: 'BasketMainScreen', component: BasketMainScreen },
+          { name: 'SelectRetailScreen', component: SelectRetailScreen },
+        ]}
+      />
+    </SafeArea>
   );
 }
 

@@ -9,6 +9,8 @@ import {
   type ViewWidth,
 } from '@/shared/lib';
 
+import { useEagerLoading } from './EagerImages';
+
 export interface RemoteImageCompressProps extends Omit<ImageProps, 'source'> {
   /** `uri` is the source picture's address; the other fields pass unchanged. */
   source?: ImageSource | null;
@@ -30,6 +32,7 @@ export function RemoteImageCompress({
   ...rest
 }: RemoteImageCompressProps) {
   const uri = source?.uri;
+  const loading = useEagerLoading();
   const compressed = useMemo(
     () =>
       uri
@@ -46,5 +49,5 @@ export function RemoteImageCompress({
     [source, uri, viewWidth, quality, format],
   );
   if (!compressed) return null;
-  return <Image cachePolicy="disk" {...rest} source={compressed} />;
+  return <Image cachePolicy="disk" loading={loading} {...rest} source={compressed} />;
 }

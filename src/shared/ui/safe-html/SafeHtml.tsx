@@ -2,9 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLink, type ColorKey, type FontKey, type FontSizeKey } from '@/shared/lib';
+import { loadItalicFace } from '@/shared/lib/fonts';
 
 import { Typography } from '../typography';
 import { parseSafeHtml, type HtmlRun } from './parseSafeHtml';
+
+// Only this text draws the italic face: the browser fetches it with the text's code.
+void loadItalicFace();
 
 export interface SafeHtmlProps {
   /** HTML from the server; only its text and a few plain marks are shown. */

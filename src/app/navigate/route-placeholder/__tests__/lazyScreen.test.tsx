@@ -35,6 +35,32 @@ describe('a screen loaded as a chunk of its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, with no spinner, when its code was fetched beforehand', async () => {
+    const { load, attempts } = heldLoad();
+    const Screen = lazyScreen(load, (chunk) => chunk.Page, 'PreloadedScreen');
+    const preloaded = Screen.preload();
+    await act(async () => attempts[0].resolve({ Page: PageOfChunk }));
+    await preloaded;
+    render(<Screen />);
+    expect(screen.getByText('Страница из своего куска')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-activity-indicator')).toBeNull();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch beforehand that fails leaves the screen to fetch its code when opened', async () => {
+    const { load, attempts } = heldLoad();
+    const Screen = lazyScreen(load, (chunk) => chunk.Page, 'PreloadFailedScreen');
+    const preloaded = Screen.preload();
+    await act(async () => attempts[0].reject());
+    await expect(preloaded).resolves.toBeUndefined();
+    render(<Screen />);
+    expect(screen.getByTestId('full-screen-activity-indicator')).toBeTruthy();
+    await act(async () => undefined);
+    await act(async () => attempts[1].resolve({ Page: PageOfChunk }));
+    expect(screen.getByText('Страница из своего куска')).toBeTruthy();
+  });
+
   it('says so when its code cannot be fetched, and fetches it again on "Попробовать снова"', async () => {
     const { load, attempts } = heldLoad();
     const Screen = lazyScreen(load, (chunk) => chunk.Page, 'FailingScreen');

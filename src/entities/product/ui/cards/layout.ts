@@ -16,6 +16,10 @@ export const VERTICAL_PRODUCT_CARD_WIDTH = IS_DOUBLE_CARD_LIST
   ? PRE_VERTICAL_PRODUCT_CARD_WIDTH
   : MINIMAL_VERTICAL_PRODUCT_CARD_WIDTH;
 export const HORIZONTAL_PRODUCT_CARD_HEIGHT = 160;
+/** The cards of a horizontal strip that show, whole or in part, before it is scrolled. */
+export const CARDS_SHOWN_IN_STRIP = Math.ceil(
+  WINDOW_WIDTH / (VERTICAL_PRODUCT_CARD_WIDTH + PADDING.normal),
+);
 
 export interface ItemLayout {
   length: number;

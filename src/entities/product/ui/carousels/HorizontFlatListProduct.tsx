@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { PADDING } from '@/shared/lib';
+import { EagerImagesProvider } from '@/shared/ui';
 
 import {
+  CARDS_SHOWN_IN_STRIP,
   DEFAULT_PADDING_HORIZONT_PROPS,
   VERTICAL_PRODUCT_CARD_WIDTH,
   usePaddingPropsToStyle,
@@ -20,6 +22,11 @@ export interface HorizontFlatListProductProps {
   paddingProps?: PaddingProps;
   onNavigation?: () => void;
   testID?: string;
+  /**
+   * The strip stands on the first screen: the pictures of the cards it shows before a scroll
+   * load at once, the others when they near the viewport.
+   */
+  onFirstScreen?: boolean;
 }
 
 /** Cells kept drawn beyond the visible strip: five viewport lengths in all. */
@@ -32,16 +39,19 @@ export function HorizontFlatListProduct({
   paddingProps = DEFAULT_PADDING_HORIZONT_PROPS,
   onNavigation,
   testID = 'carousel',
+  onFirstScreen = false,
 }: HorizontFlatListProductProps) {
   const padding = usePaddingPropsToStyle(paddingProps);
   const contentStyle = useMemo(() => ({ ...style.content, ...(padding as object) }), [padding]);
   const renderItem: ListRenderItem<ProductListItem> = useCallback(
-    ({ item }) => (
-      <View style={style.cell}>
-        <VerticalProductCell item={item} onNavigation={onNavigation} />
-      </View>
+    ({ item, index }) => (
+      <EagerImagesProvider eager={onFirstScreen && index < CARDS_SHOWN_IN_STRIP}>
+        <View style={style.cell}>
+          <VerticalProductCell item={item} onNavigation={onNavigation} />
+        </View>
+      </EagerImagesProvider>
     ),
-    [onNavigation],
+    [onNavigation, onFirstScreen],
   );
   return (
     <View style={style.container} testID={testID}>

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSafeAreaInsets, useDebounce, useViewModal } from '@/shared/lib';
+import { SafeArea } from '@test/safeArea';
 
 describe('useDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -62,7 +62,7 @@ describe('useAppSafeAreaInsets', () => {
     insets: { top: 47, bottom: 34, left: 0, right: 0 },
   };
   const withInsets = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    <SafeArea metrics={metrics}>{children}</SafeArea>
   );
 
   it('gives the safe-area insets on iOS', () => {
@@ -72,11 +72,9 @@ describe('useAppSafeAreaInsets', () => {
 
   it('gives a top of 14 where the platform gives no top inset (the browser)', () => {
     const noInsets = ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider
-        initialMetrics={{ ...metrics, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}
-      >
+      <SafeArea metrics={{ ...metrics, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
         {children}
-      </SafeAreaProvider>
+      </SafeArea>
     );
     const { result } = renderHook(() => useAppSafeAreaInsets(), { wrapper: noInsets });
     expect(result.current).toEqual({ paddingTop: 14, paddingBottom: 0 });

@@ -1,0 +1,238 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { SEED_CITIES } from '../fixtures/seed/cities';
+import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
+import { expect, test } from './support/fixture';
+import { seedStorage } from './support/storage';
+
+const [KRSK] = SEED_CITIES;
+/** The spinner a screen shows while its chunk is on its way. */
+const SPINNER = 'lazy-screen.loading';
+
+/** The scripts index.html loads at start, and one chunk fetched later (the catalogue's). */
+async function buildFiles(request: APIRequestContext) {
+  const html = await (await request.get('/')).text();
+  const startup = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const main = startup.find((src) => /\/index-[0-9a-f]{32}\.js$/.test(src));
+  expect(main, 'the start-up script').toBeTruthy();
+  const mainText = await (await request.get(main!)).text();
+  const chunk = mainText.match(/_expo\/static\/js\/web\/catalogChunk-[0-9a-f]{32}\.js/)?.[0];
+  expect(chunk, 'the catalogue chunk named by the start-up script').toBeTruthy();
+  return { main: main!, chunk: `/${chunk!}` };
+}
+
+test.describe('the build as served', () => {
+  const CASES = [
+    { accept: 'br, gzip, deflate', encoding: 'br' },
+    { accept: 'gzip, deflate', encoding: 'gzip' },
+    { accept: 'gzip;q=0.5, br;q=0', encoding: 'gzip' },
+    { accept: 'identity', encoding: undefined },
+  ];
+  for (const { accept, encoding } of CASES) {
+    test(`asked with "Accept-Encoding: ${accept}", scripts come ${encoding ?? 'uncompressed'}`, async ({
+      request,
+    }) => {
+      const files = await buildFiles(request);
+      for (const path of [files.main, files.chunk]) {
+        const answer = await request.get(path, {
+          headers: { 'accept-encoding': accept },
+        });
+        expect(answer.status()).toBe(200);
+        const headers = answer.headers();
+        expect(headers['content-encoding']).toBe(encoding);
+        expect(headers.vary).toBe('Accept-Encoding');
+        expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        // The body is the script itself, whatever the encoding it travelled in.
+        expect(await answer.text()).toContain('__d(');
+      }
+    });
+  }
+
+  test('index.html is asked again each time, and deep links get it too', async ({ request }) => {
+    for (const path of ['/', '/catalog']) {
+      const answer = await request.get(path, { headers: { 'accept-encoding': 'br' } });
+      expect(answer.headers()['cache-control']).toBe('no-cache');
+      expect(answer.headers()['content-encoding']).toBe('br');
+      expect(await answer.text()).toContain('<div id="root">');
+    }
+  });
+
+  test('the browser gets the start-up script compressed', async ({ page }) => {
+    const encodings = new Map<string, string | undefined>();
+    page.on('response', async (response) => {
+      if (response.request().resourceType() === 'script') {
+        encodings.set(response.url(), (await response.allHeaders())['content-encoding']);
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+    const main = [...encodings].find(([url]) => /\/index-[0-9a-f]{32}\.js$/.test(url));
+    expect(main?.[1]).toMatch(/^(br|gzip)$/);
+  });
+});
+
+/**
+ * Notes in the page, on its own clock: when the main screen first showed, whether a spinner
+ * ever showed (from `window.__watchSpinner` on), and the build's files fetched, with their start.
+ */
+async function watchPage(page: Page) {
+  await page.addInitScript((spinner: string) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__spinnerSeen = false;
+    new MutationObserver(() => {
+      if (w.__mainAt === undefined && document.querySelector('[data-testid="screen.MainScreen"]')) {
+        w.__mainAt = performance.now();
+      }
+      if (w.__watchSpinner && document.querySelector(`[data-testid="${spinner}"]`)) {
+        w.__spinnerSeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, SPINNER);
+}
+
+const mainShownAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mainAt: number }).__mainAt);
+
+/** The page's fetches whose address matches, with when each started. */
+const fetched = (page: Page, pattern: RegExp) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .map((entry) => ({ name: entry.name, start: entry.startTime })),
+    pattern.source,
+  );
+
+/** Waits until the page has fetched something matching each pattern. */
+const waitForFetches = (page: Page, patterns: RegExp[]) =>
+  page.waitForFunction(
+    (sources) =>
+      sources.every((source) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(source).test(entry.name)),
+      ),
+    patterns.map((pattern) => pattern.source),
+  );
+
+/** The chunks of the other tabs' first screens and what the first screen leaves for later. */
+const AFTER_FIRST_SCREEN = [
+  /\/catalogChunk-[0-9a-f]{32}\.js$/,
+  /\/BottomDrawer-[0-9a-f]{32}\.js$/,
+  /\/BasketMainScreen-[0-9a-f]{32}\.js$/,
+  /\/FavoriteScreenLayout-[0-9a-f]{32}\.js$/,
+];
+
+async function openMain(page: Page) {
+  await seedStorage(page, { '@city': KRSK });
+  await watchPage(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+}
+
+test.describe('the first screen', () => {
+  test('its first banner and first cards load their pictures at once, the rest lazily', async ({
+    page,
+  }) => {
+    await openMain(page);
+    const slides = page.locator('[data-testid^="main.slider.slide."] img');
+    await expect(slides.first()).toBeAttached();
+    const loading = await slides.evaluateAll((imgs) =>
+      imgs.map((img) => [
+        img.closest('[data-testid^="main.slider.slide."]')!.getAttribute('data-testid'),
+        img.getAttribute('loading'),
+        img.getAttribute('fetchpriority'),
+      ]),
+    );
+    // Two or more banners loop: a copy of the last comes before the first banner, page-0.
+    const first = loading.filter(([id]) => id === 'main.slider.slide.page-0');
+    expect(first).toEqual([['main.slider.slide.page-0', 'eager', 'high']]);
+    const others = loading.filter(([id]) => id !== 'main.slider.slide.page-0');
+    expect(others.length).toBeGreaterThan(0);
+    for (const [, lazy, priority] of others) {
+      expect(lazy).toBe('lazy');
+      expect(priority).not.toBe('high');
+    }
+
+    // The cards that show before a scroll (two at this width), their stickers too, load at once.
+    const strip = page.getByTestId('goods.month.strip');
+    await expect(strip.locator('[data-testid^="product-card."] img').nth(2)).toBeAttached();
+    const cards = await strip
+      .locator('[data-testid^="product-card."]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.querySelector('img'))
+          .map((node) => [
+            ...new Set(Array.from(node.querySelectorAll('img'), (img) => img.loading)),
+          ]),
+      );
+    expect(cards.length).toBeGreaterThan(2);
+    expect(cards.slice(0, 2)).toEqual([['eager'], ['eager']]);
+    for (const card of cards.slice(2)) expect(card).toEqual(['lazy']);
+    await page.screenshot({ path: test.info().outputPath('first-screen.png') });
+  });
+
+  test('what it does not draw is fetched only after it, in idle time', async ({ page }) => {
+    await openMain(page);
+    await waitForFetches(page, AFTER_FIRST_SCREEN);
+    const shownAt = await mainShownAt(page);
+    for (const pattern of AFTER_FIRST_SCREEN) {
+      const [first] = await fetched(page, pattern);
+      expect(first.start, first.name).toBeGreaterThan(shownAt);
+    }
+    // The search strip of the main screen comes with the catalogue's chunk, once it is here.
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+  });
+
+  test('fonts: WOFF2, the regular and bold faces at start, the italic one with the HTML text', async ({
+    page,
+  }) => {
+    await openMain(page);
+    await waitForFetches(page, AFTER_FIRST_SCREEN);
+    const fonts = (await fetched(page, /\.(woff2|ttf|otf)$/)).map(({ name }) =>
+      name.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}/, ''),
+    );
+    expect(fonts.sort()).toEqual(['PTSans_400Regular.woff2', 'PTSans_700Bold.woff2']);
+    const display = await page.evaluate(() =>
+      Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
+        .filter((rule) => rule instanceof CSSFontFaceRule)
+        .map((rule) => (rule as CSSFontFaceRule).style.getPropertyValue('font-display')),
+    );
+    expect(display.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(display)).toEqual(new Set(['swap']));
+
+    await page.goto(`/product/${RICH_PRODUCT_GUID}`);
+    await page.getByTestId('product.tab.Инструкция').click();
+    const instruction = page.getByTestId('product.section.instruction');
+    await instruction.getByRole('button').first().click();
+    await expect(instruction.getByText(/Ибупрофен/).first()).toBeVisible();
+    await waitForFetches(page, [/PTSans_400Regular_Italic\.[0-9a-f]{32}\.woff2$/]);
+  });
+
+  test('after it and a short idle, each tab draws its first screen with no spinner', async ({
+    page,
+  }) => {
+    await openMain(page);
+    await waitForFetches(page, [...AFTER_FIRST_SCREEN, /\/ProfileScreen|\/index-/]);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      (window as unknown as { __watchSpinner: boolean }).__watchSpinner = true;
+    });
+    const TABS = [
+      ['tab.CatalogStack', 'screen.CatalogL1'],
+      ['tab.BasketStack', 'screen.BasketMainScreen'],
+      ['tab.FavoritesStack', 'screen.Main'],
+      ['tab.ProfileStack', 'screen.ProfileScreen'],
+    ];
+    for (const [tab, screen] of TABS) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(screen), screen).toBeVisible();
+      expect(
+        await page.evaluate(() => (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen),
+        `a spinner showed on opening ${tab}`,
+      ).toBe(false);
+    }
+  });
+});

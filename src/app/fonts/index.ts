@@ -1,1 +1,0 @@
-export { loadAppFonts } from './fonts';

@@ -1,0 +1,8 @@
+export {
+  afterFirstScreen,
+  isAfterFirstScreen,
+  markFirstScreenDrawn,
+  runAfterPaint,
+  useAfterFirstScreen,
+  useMarkFirstScreenDrawn,
+} from './firstScreen';
