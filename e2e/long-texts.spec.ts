@@ -76,21 +76,24 @@ test.describe('long texts stay inside their boxes', () => {
       );
       await seedStorage(page, { ...STORED_LOGIN, '@city': SEED_CITIES[0] });
       await page.goto('/user/notifications');
-      const card = page
-        .getByTestId('notification.card')
-        .filter({ has: page.getByTestId('notification.compilation') })
-        .first();
-      const button = card.getByTestId('notification.compilation');
-      await expect(button).toBeVisible();
-      const [buttonBox, cardBox] = [await button.boundingBox(), await card.boundingBox()];
-      expect(buttonBox!.x + buttonBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
-      expect(buttonBox!.height).toBeLessThanOrEqual(31);
+      await expect(page.getByTestId('notification.compilation').first()).toBeVisible();
+      // Measured in one go: the list draws its rows anew now and then.
+      const boxes = await page.evaluate(() => {
+        const button = document.querySelector('[data-testid="notification.compilation"]')!;
+        const card = button.closest('[data-testid="notification.card"]')!;
+        const label = button.querySelector('[dir="auto"]') ?? button;
+        const right = (node: Element) => node.getBoundingClientRect().right;
+        return {
+          button: right(button),
+          card: right(card),
+          label: right(label),
+          height: button.getBoundingClientRect().height,
+        };
+      });
+      expect(boxes.button).toBeLessThanOrEqual(boxes.card);
+      expect(boxes.height).toBeLessThanOrEqual(31);
       // The label itself is cut with an ellipsis inside the button.
-      const label = button.locator('div[dir="auto"], span').first();
-      const labelBox = await label.boundingBox();
-      expect(labelBox!.x + labelBox!.width).toBeLessThanOrEqual(
-        buttonBox!.x + buttonBox!.width + 0.5,
-      );
+      expect(boxes.label).toBeLessThanOrEqual(boxes.button + 0.5);
       await page.screenshot({ path: test.info().outputPath(`notification-long-${kind}.png`) });
     });
   }
