@@ -78,7 +78,12 @@ export function MakingOrderScreen() {
     isFetching,
     error: stageThirdError,
     refetch,
-  } = useGetBasketStageThirdQuery(stageThirdArg, { skip: !retailGuid });
+  } = useGetBasketStageThirdQuery(stageThirdArg, {
+    skip: !retailGuid,
+    // The basket may have changed in another tab meanwhile: the order is created from the
+    // server's basket, so the screen shows it again as soon as it is back in view.
+    refetchOnFocus: true,
+  });
   const [createOrder, { isLoading: isCreating, error: createError }] =
     useCreateOrderFromBasketMutation();
 
@@ -117,18 +122,29 @@ export function MakingOrderScreen() {
     navigation.setParams({ spendBonuse: spendBonuse ? 0 : availableBonus });
   }, [navigation, availableBonus, spendBonuse]);
 
+  /**
+   * Set before anything is awaited: two presses that land before the screen is drawn again
+   * (the button's `disabled` comes only with the next drawing) send one creation.
+   */
+  const creating = useRef(false);
   const onCreate = useCallback(async () => {
+    if (creating.current) return;
     const query = getCreateOrderQuery(params);
     if (!query) return;
-    // The lines reported are those on screen when the button was pressed.
-    const orderList = preview ? mergeFirstStageArrays(preview.order, preview.presence) : null;
-    const result = await createOrder({ query });
-    if ('error' in result) {
-      if (orderList) metrica.makingOrderFailed(orderList);
-      return;
+    creating.current = true;
+    try {
+      // The lines reported are those on screen when the button was pressed.
+      const orderList = preview ? mergeFirstStageArrays(preview.order, preview.presence) : null;
+      const result = await createOrder({ query });
+      if ('error' in result) {
+        if (orderList) metrica.makingOrderFailed(orderList);
+        return;
+      }
+      if (orderList) metrica.makingOrderComplite(orderList, result.data);
+      navigation.replace(BASKET_STACK_ROUTES.ComplitedScreen);
+    } finally {
+      creating.current = false;
     }
-    if (orderList) metrica.makingOrderComplite(orderList, result.data);
-    navigation.replace(BASKET_STACK_ROUTES.ComplitedScreen);
   }, [params, preview, createOrder, navigation]);
 
   if (isLoading) return <FullScreenActivityIndicator />;

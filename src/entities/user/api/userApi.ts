@@ -23,14 +23,17 @@ import {
   type UserChangeDataRequest,
   type UserResponse,
 } from '@/shared/api';
-import { createLogger, isRecord } from '@/shared/lib';
+import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 
 import { readBaseUser } from '../lib/readBaseUser';
 import { readBonusesCard } from '../lib/readBonusesCard';
+import { readProfile } from '../lib/readProfile';
 import {
   mergeOrderOnChildrens,
   mergeProductsOnOrdersPage,
+  readOrdersPage,
+  readProductsPage,
   withMaxPage,
   type PersonalOrdersPage,
   type PersonalProductsPage,
@@ -59,19 +62,16 @@ const GUARDED_NULL = { data: null } as const;
 
 const log = createLogger('user-session');
 
-/** A page of the history or of the goods bought that is no record: a failed load, not an empty page. */
-const NOT_A_PAGE = {
-  status: UNKNOWN_ERROR_STATUS,
-  data: { message: 'Сервер ответил не страницей списка' },
-};
-
 const NOT_PERSONAL_DATA = {
   status: UNKNOWN_ERROR_STATUS,
   data: { message: 'Сервер ответил не личными данными' },
 };
 
-const isProfile = (data: unknown): data is UserResponse =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
+/** A page answer that is no page record: a failed load, not an empty history. */
+const NOT_AN_ORDERS_PAGE = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не страницей заказов' },
+};
 
 /** An answer that is no profile: the profile held stays as it was. */
 const NOT_A_PROFILE = { status: 200, data: { message: 'no profile in the answer' } };
@@ -117,9 +117,8 @@ export const userApi = providerApi.injectEndpoints({
         if (!token) return { data: null };
         try {
           const answer = await onlineStoreApi.users.usersList();
-          return answer.status === 200 && isProfile(answer.data)
-            ? { data: answer.data }
-            : { error: NOT_A_PROFILE };
+          const read = answer.status === 200 ? readProfile(answer.data) : null;
+          return read ? { data: read } : { error: NOT_A_PROFILE };
         } catch (failure) {
           return transformResponseError(failure);
         }
@@ -152,8 +151,8 @@ export const userApi = providerApi.injectEndpoints({
           onlineStoreApi.orders.ordersPersonalOrdersList(params),
         );
         if ('error' in result) return result;
-        if (!isRecord(result.data)) return { error: NOT_A_PAGE };
-        return { data: withMaxPage(result.data, params.Limit) };
+        const page = readOrdersPage(result.data);
+        return page ? { data: withMaxPage(page, params.Limit) } : { error: NOT_AN_ORDERS_PAGE };
       },
       providesTags: (result, error) => {
         if (error) return [];
@@ -174,8 +173,8 @@ export const userApi = providerApi.injectEndpoints({
           onlineStoreApi.orders.ordersPersonalProductsList({ ...params, CityGuid: cityGuid }),
         );
         if ('error' in result) return result;
-        if (!isRecord(result.data)) return { error: NOT_A_PAGE };
-        return { data: withMaxPage(result.data, params.Limit) };
+        const page = readProductsPage(result.data);
+        return page ? { data: withMaxPage(page, params.Limit) } : { error: NOT_AN_ORDERS_PAGE };
       },
       // One entry for every page: pages are merged into it.
       serializeQueryArgs: ({ endpointName }) => endpointName,
