@@ -158,9 +158,9 @@ test.describe('sending in the care-service chat', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].startsWith('/9j/')).toBe(true); // a JPEG
     const size = await page.evaluate(async (base64) => {
-      const bitmap = await createImageBitmap(
-        await (await fetch(`data:image/jpeg;base64,${base64}`)).blob(),
-      );
+      // Decoded in place: the page's policy lets no data: address be fetched.
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
       return [bitmap.width, bitmap.height];
     }, sent[0]);
     expect(size).toEqual([2048, 1365]);

@@ -247,16 +247,25 @@ test.describe('a first preview the screen cannot show', () => {
     ['a body that is no preview', { body: ['не', 'заказ'] }],
     ['a malformed body', { malformed: true }],
   ] as const) {
-    test(`${name} gives "Аптека не найдена" and the toast`, async ({ page, fixture, request }) => {
+    test(`${name} gives the failure with a retry and the toast`, async ({
+      page,
+      fixture,
+      request,
+    }) => {
       await fillBasket(request);
-      await fixture.next({ method: 'GET', path: STAGE_THREE, ...override });
+      await fixture.next({ method: 'GET', path: STAGE_THREE, ...override, times: 1 });
       await seedStorage(page, STORED_LOGIN);
       await page.goto('/bascet');
       await page.getByTestId('basket.action').getByText('Выбрать аптеку').click();
       await page.getByTestId(`select-retail.${MIXED}.order`).click();
-      await expect(page.getByText('Аптека не найдена')).toBeVisible();
+      await expect(page.getByTestId('making-order.failure')).toBeVisible();
+      await expect(page.getByText('Аптека не найдена')).toHaveCount(0);
       await expect(toast(page)).toContainText('Упс!');
       await expect(page.getByTestId('making-order.create')).toHaveCount(0);
+      // The retry asks again and shows the preview.
+      await page.getByTestId('making-order.failure.retry').click();
+      await expect(page.getByTestId('making-order.retail')).toBeVisible();
+      await expect(page.getByTestId('making-order.failure')).toHaveCount(0);
     });
   }
 });
@@ -485,4 +494,25 @@ test.describe('a refused code’s message', () => {
     await nextFrames(page);
     await expect(toast(page)).toBeHidden();
   });
+});
+
+test('offline on the checkout, with no picture ever fetched, the offline screen still draws', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Nothing the offline screen needs may come from the network.
+  await page.route('**/*.png', (route) => route.abort());
+  await fillBasket(request);
+  await openMakingOrder(page);
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(sent.url()));
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
+  const picture = await page.getByTestId('offline-screen.picture').boundingBox();
+  expect(picture?.width).toBeGreaterThan(150);
+  expect(picture?.height).toBeGreaterThan(150);
+  expect(asked).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('offline-checkout.png') });
 });

@@ -257,15 +257,33 @@ test.describe('the results', () => {
   test.describe('faults', () => {
     for (const [name, fault] of [
       ['a 500', { status: 500, body: { message: 'Сбой' } }],
-      ['nonsense', { body: { count: 'x', products: [null, 1] } }],
       ['malformed JSON', { malformed: true }],
     ] as const) {
-      test(`page 1 answered with ${name} shows "Ничего не найдено"`, async ({ page, fixture }) => {
+      test(`page 1 answered with ${name} shows the failure with a retry, not "Ничего не найдено"`, async ({
+        page,
+        fixture,
+      }) => {
         await fixture.next({ path: SEARCH, times: 1, ...fault });
         await openSearch(page);
-        await expect(page.getByText('Ничего не найдено')).toBeVisible();
+        await expect(page.getByTestId('search.results.failure')).toBeVisible();
+        await expect(page.getByText('Ничего не найдено')).toHaveCount(0);
+        await page.getByTestId('search.results.failure.retry').click();
+        await expect.poll(() => cardIds(page).then((ids) => ids.length)).toBe(10);
       });
     }
+
+    test('page 1 answered with nonsense that holds no goods shows "Ничего не найдено"', async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.next({
+        path: SEARCH,
+        times: 1,
+        body: { count: 'x', products: [null, 1] },
+      });
+      await openSearch(page);
+      await expect(page.getByText('Ничего не найдено')).toBeVisible();
+    });
 
     test('a failed second page is asked for again at the next end of the list', async ({
       page,

@@ -299,9 +299,25 @@ test('a pharmacy with nothing to order shows its sum of 0 and no order button; t
 test.describe('a stage two the screen cannot read', () => {
   for (const [name, override] of [
     ['a 500', { status: 500, body: { message: 'Ошибка' } }],
+    ['no answer', { hang: true }],
+  ] as const)
+    test(`${name} shows the failure with a retry, which brings the pharmacies`, async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.next({ method: 'GET', path: STAGE_TWO, ...override, times: 1 });
+      await openSelectRetail(page);
+      // A silent server is given up after 15 seconds.
+      await expect(page.getByTestId('select-retail.failure')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('full-screen-activity-indicator')).toHaveCount(0);
+      await page.getByTestId('select-retail.failure.retry').click();
+      await expect(page.getByTestId('select-retail.header')).toBeVisible();
+      await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(0);
+    });
+
+  for (const [name, override] of [
     ['nonsense', { status: 200, body: { retails: 'нет', products: 7 } }],
     ['HTML', { status: 200, malformed: true }],
-    ['no answer', { hang: true }],
   ] as const)
     test(`${name} shows the header over an empty list`, async ({ page, fixture }) => {
       await fixture.next({ method: 'GET', path: STAGE_TWO, ...override, times: 1 });

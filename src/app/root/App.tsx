@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { DEV_SCREENS } from '@/shared/config';
-import { afterFirstScreen } from '@/shared/lib';
 import { loadAppFonts } from '@/shared/lib/fonts';
 import { installSpaceActivation } from '@/shared/platform/keyboard-activation';
 import { subscribeNetwork } from '@/shared/platform/network';
@@ -9,7 +8,7 @@ import { hideSplash } from '@/shared/platform/splash';
 
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
-import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
+import { OfflineScreen } from './OfflineScreen';
 import { requestUserPermission } from './requestUserPermission';
 
 // The end-to-end tests' bridge, a chunk of its own that only builds with the development
@@ -31,8 +30,6 @@ export function App() {
     hideSplash();
     void requestUserPermission();
     void loadAppFonts();
-    // Fetched while online, but only after the first screen: it is not part of that screen.
-    afterFirstScreen(preloadOfflinePicture);
     return unsubscribe;
   }, []);
 

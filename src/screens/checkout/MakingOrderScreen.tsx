@@ -19,6 +19,7 @@ import {
   FullScreenActivityIndicator,
   LayoutTouchableWithoutFeedback,
   LayoutWithKeyboardAvoidingView,
+  LoadFailure,
   Typography,
 } from '@/shared/ui';
 
@@ -148,6 +149,18 @@ export function MakingOrderScreen() {
   }, [params, preview, createOrder, navigation]);
 
   if (isLoading) return <FullScreenActivityIndicator />;
+  // A preview that could not be loaded is no missing pharmacy.
+  if (!preview && retailGuid && stageThirdError) {
+    return (
+      <View style={styleLayoutMakingOrderScreen.empty} testID="screen.MakingOrderScreen">
+        <LoadFailure
+          text="Не удалось загрузить заказ"
+          onRetry={() => void refetch()}
+          testID="making-order.failure"
+        />
+      </View>
+    );
+  }
   if (!preview) {
     return (
       <View style={styleLayoutMakingOrderScreen.empty} testID="screen.MakingOrderScreen">

@@ -30,7 +30,7 @@ export function joinLinesOfOneProduct(lines: FirstStageItem[]): FirstStageItem[]
 
 /** The logged-in user's stage one: the server's lines, their sums and a forced reload. */
 export function useBasketStageFirstAuth() {
-  const { data, isFetching, refetch } = useGetBasketStageFirstQuery();
+  const { data, isFetching, isError, refetch } = useGetBasketStageFirstQuery();
   const basketStageFirst = useMemo(
     () => (data === undefined ? undefined : readStageFirstLines(data)),
     [data],
@@ -46,6 +46,8 @@ export function useBasketStageFirstAuth() {
     // local refusal and the first real answer is awaited.
     isLoadingBasketStageZero: isFetching && basketStageFirst === undefined,
     basketStageFirst,
+    // The lines could not be read: not an empty basket.
+    isErrorBasketStageFirst: isError && basketStageFirst === undefined,
     totalSumAuth: sums.totalSum,
     conditionsTotalSumAuth: sums.conditionTotalSum,
     totalBonuseAuth: sums.totalBonuse,
@@ -59,6 +61,8 @@ export interface BasketStageFirst {
   conditionTotalSum: number | null;
   totalBonuse: number | null;
   isLoading: boolean;
+  /** The server's lines could not be read (a failure, not an empty basket). */
+  isError: boolean;
   isAuth: boolean;
   refreshBasketStageFirstAuth: (() => void) | undefined;
 }
@@ -94,6 +98,7 @@ export function useBasketStageFirst(): BasketStageFirst {
       conditionTotalSum: auth.conditionsTotalSumAuth,
       totalBonuse: auth.totalBonuseAuth,
       isLoading: auth.isLoadingBasketStageZero,
+      isError: auth.isErrorBasketStageFirst,
       isAuth,
       refreshBasketStageFirstAuth: auth.refreshBasketStageFirstAuth,
     };
@@ -104,6 +109,7 @@ export function useBasketStageFirst(): BasketStageFirst {
     conditionTotalSum: local.conditionTotalSum,
     totalBonuse: local.totalBonuse,
     isLoading: local.isLoadingBasketStageZeroLocal,
+    isError: false,
     isAuth,
     refreshBasketStageFirstAuth: undefined,
   };

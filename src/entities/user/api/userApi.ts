@@ -5,6 +5,7 @@ import {
   GATE_REQUEST_TIME_LIMIT_MS,
   onlineStoreApi,
   providerApi,
+  readAnswer,
   transformResponseError,
   UNKNOWN_ERROR_STATUS,
   type BaseUserResponse,
@@ -25,6 +26,7 @@ import {
 import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 
+import { readBaseUser } from '../lib/readBaseUser';
 import { readBonusesCard } from '../lib/readBonusesCard';
 import { readProfile } from '../lib/readProfile';
 import {
@@ -60,6 +62,11 @@ const GUARDED_NULL = { data: null } as const;
 
 const log = createLogger('user-session');
 
+const NOT_PERSONAL_DATA = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не личными данными' },
+};
+
 /** A page answer that is no page record: a failed load, not an empty history. */
 const NOT_AN_ORDERS_PAGE = {
   status: UNKNOWN_ERROR_STATUS,
@@ -83,7 +90,12 @@ export const userApi = providerApi.injectEndpoints({
     getUserData: build.query<BaseUserResponse | null, void>({
       queryFn: (_arg, { getState }) => {
         if (!hasLoginAndCity(getStateHelper(getState))) return GUARDED_NULL;
-        return callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList());
+        // Only a personal data record counts; any other answer is a failed load.
+        return readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList()),
+          readBaseUser,
+          NOT_PERSONAL_DATA,
+        );
       },
       providesTags: ['userData', 'depsIsAuth'],
     }),

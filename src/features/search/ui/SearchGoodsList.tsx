@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import type { ProductListItem } from '@/shared/api';
 import { THRESHOLD } from '@/shared/lib';
-import { LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
+import { LoadFailure, LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
 import { ProductList } from '@/entities/product';
 
 import { useSearchScreen } from '../model/SearchScreenProvider';
@@ -25,8 +25,9 @@ const NO_POSITION_HOLD = { disabled: true } as const;
 /**
  * The goods of the search state around it, two to a row under the filter strip that slides
  * away while the list scrolls down: the next page near the end, page 1 again on a pull, the
- * footer spinner while more can come or a request runs, "Ничего не найдено" when nothing did.
- * A new order or filter shows its first page from the top.
+ * footer spinner while more can come or a request runs, "Ничего не найдено" when nothing did,
+ * the failure block with its retry when page 1 could not be loaded. A new order or filter shows
+ * its first page from the top.
  */
 export function SearchGoodsList({ waiting = false, testID, headerTestID }: SearchGoodsListProps) {
   const {
@@ -36,6 +37,7 @@ export function SearchGoodsList({ waiting = false, testID, headerTestID }: Searc
     getFirstProducts,
     isLoading,
     isFetching,
+    isError,
     canLoadMore,
   } = useSearchScreen();
   const listRef = useRef<FlashListRef<ProductListItem>>(null);
@@ -43,6 +45,18 @@ export function SearchGoodsList({ waiting = false, testID, headerTestID }: Searc
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [filter]);
   const busy = isLoading || isFetching || waiting;
+  let empty = null;
+  if (!busy) {
+    empty = isError ? (
+      <LoadFailure
+        text="Не удалось загрузить товары"
+        onRetry={() => void getFirstProducts()}
+        testID={testID ? `${testID}.failure` : undefined}
+      />
+    ) : (
+      <EmptySearch />
+    );
+  }
   return (
     <ScrollHidingHeader header={<FilterPanel />} testID={headerTestID}>
       {({ onScroll, ListHeaderComponent }) => (
@@ -56,7 +70,7 @@ export function SearchGoodsList({ waiting = false, testID, headerTestID }: Searc
           onRefresh={getFirstProducts}
           onScroll={onScroll}
           ListHeaderComponent={ListHeaderComponent}
-          ListEmptyComponent={busy ? null : <EmptySearch />}
+          ListEmptyComponent={empty}
           ListFooterComponent={canLoadMore || busy ? <LoadingMoreIndicator /> : null}
           testID={testID}
         />
