@@ -21,12 +21,16 @@ async function copyingWorks(page: Page) {
 async function expectOnTopInAppFont(text: Locator) {
   await expect(text).toBeVisible();
   await expect(text).toHaveCSS('font-family', /Evolventa/);
-  const onTop = await text.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit));
-  });
-  expect(onTop).toBe(true);
+  // Polled: while the toast slides in, the point taken a moment ago may lie past its edge.
+  await expect
+    .poll(() =>
+      text.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (element === hit || element.contains(hit));
+      }),
+    )
+    .toBe(true);
 }
 
 const COPIED = [

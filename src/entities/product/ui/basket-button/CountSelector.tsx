@@ -63,6 +63,7 @@ export function CountSelector({
           skipFullWidth
           hitSlop={HIT}
           disabled={disableAdd}
+          onDisabledPress={onAddPress}
           onPress={onAdd}
         >
           <PlusIcon fill={COLORS.white} />
