@@ -40,3 +40,4 @@ export * from './accordion';
 export * from './growing-text-input';
 export * from './error-boundary';
 export * from './lazy-control';
+export * from './flash-list';

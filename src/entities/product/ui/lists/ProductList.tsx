@@ -1,10 +1,10 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { THRESHOLD } from '@/shared/lib';
-import { CustomActivityIndicator, CustomRefreshControl } from '@/shared/ui';
+import { CustomActivityIndicator, CustomRefreshControl, FlashList } from '@/shared/ui';
 
 import type { VariantNavigate } from '../../model/useNavigateToProductScreen';
 import {

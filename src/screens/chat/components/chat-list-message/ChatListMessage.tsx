@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
+import type { ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BotMessage } from '@/entities/chat-bot';
 import { PADDING } from '@/shared/lib';
+import { FlashList } from '@/shared/ui';
 
 import { dayOfItem, keyOfItem, MessageType, type ChatListItem } from '../../lib/messageItems';
 import { useTransformMessagesListToMessagesOrDateList } from '../../lib/useTransformMessagesListToMessagesOrDateList';
