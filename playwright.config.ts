@@ -1,4 +1,4 @@
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -6,12 +6,13 @@ import { findChromium } from './e2e/support/chromium';
 
 /**
  * Each worker starts a fixture back end of its own on a free port (`e2e/support/fixture.ts`),
- * and the e2e build talks to whichever served it, so workers share nothing. Half the cores,
- * at least one and at most six, keep a shared machine or a small CI runner steady;
- * E2E_WORKERS sets another number.
+ * and the e2e build talks to whichever served it, so workers share nothing. Workers: half the
+ * cores that other work leaves free (the last minute's load), at least two and at most six, so
+ * that a busy machine or a small CI runner stays steady; E2E_WORKERS sets another number.
  */
+const freeCores = cpus().length - loadavg()[0];
 const WORKERS =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(freeCores / 2)));
 
 export default defineConfig({
   testDir: './e2e',

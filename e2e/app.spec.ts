@@ -9,19 +9,16 @@ test.describe('the app root', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
     await expect(page.getByTestId('offline-screen')).toHaveCount(0);
-    // The picture is fetched while online, in idle time once the first screen is drawn.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /noConnection/.test(entry.name)),
-    );
 
     await context.setOffline(true);
     await expect(page.getByTestId('offline-screen')).toBeVisible();
     await expect(page.getByTestId('screen.MainScreen')).toHaveCount(0);
-    // The picture itself is drawn, not only its frame.
-    const picture = page.getByTestId('offline-screen').locator('img');
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+    // Drawn without the network: the picture is a vector, the words are text.
+    await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
+    await expect(page.getByText(/Проверьте соединение/)).toBeVisible();
+    const picture = await page.getByTestId('offline-screen.picture').boundingBox();
+    expect(picture?.width).toBeGreaterThan(150);
+    expect(picture?.height).toBeGreaterThan(150);
     await page.screenshot({ path: test.info().outputPath('offline.png') });
 
     await context.setOffline(false);

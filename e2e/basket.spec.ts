@@ -247,7 +247,7 @@ test.describe('the basket of a logged-in user', () => {
     await expect(card(page, B)).toBeVisible();
   });
 
-  test('a failed first load shows the empty state without a message; a failed reload keeps the lines', async ({
+  test('a failed first load shows the failure with a retry, not the empty state; a failed reload keeps the lines', async ({
     page,
     fixture,
   }) => {
@@ -255,7 +255,8 @@ test.describe('the basket of a logged-in user', () => {
     await serverBasket(page, [{ productGuid: A, quantity: 1 }]);
     await fixture.next({ method: 'GET', path: STAGE_FIRST, status: 500, times: 1 });
     await openBasket(page);
-    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toBeVisible();
+    await expect(basketScreen(page).getByTestId('basket.failure')).toBeVisible();
+    await expect(basketScreen(page).getByText('Ваша корзина пуста')).toHaveCount(0);
 
     // A basket change anywhere in the app reloads stage one.
     await invalidateInApp(page, ['basket']);

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { BOT_PICTURES, BOT_TEXT_URL, BOT_LINK_OPTION_URL } from '@fixtures/seed/botChat';
+import {
+  BOT_PICTURES,
+  BOT_TEXT_URL,
+  BOT_LINK_OPTION_URL,
+  seedBotConversation,
+} from '@fixtures/seed/botChat';
 import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
@@ -153,9 +158,9 @@ test.describe('sending in the care-service chat', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].startsWith('/9j/')).toBe(true); // a JPEG
     const size = await page.evaluate(async (base64) => {
-      const bitmap = await createImageBitmap(
-        await (await fetch(`data:image/jpeg;base64,${base64}`)).blob(),
-      );
+      // Decoded in place: the page's policy lets no data: address be fetched.
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
       return [bitmap.width, bitmap.height];
     }, sent[0]);
     expect(size).toEqual([2048, 1365]);
@@ -251,5 +256,149 @@ test.describe('faults of the care-service chat', () => {
     expect(negotiate[0].headers.authorization).toBeUndefined();
     const socket = (await fixture.requests(HUB)).find((r) => r.method === 'UPGRADE');
     expect(new URLSearchParams(socket?.rawQuery).has('access_token')).toBe(false);
+  });
+});
+
+test.describe('pictures and days in the care-service chat', () => {
+  for (const count of [2, 3]) {
+    test(`${count} pictures from the gallery share a row half the screen high, each drawn at its share of the bubble`, async ({
+      page,
+      fixture,
+    }) => {
+      await openChat(page);
+      await page.getByTestId('chat.input.camera').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Галерея').click();
+      await (await chooser).setFiles([0, 1, 2].slice(0, count).map(tinyPng));
+      await expect.poll(async () => (await posts(fixture)).length).toBe(1);
+      const sent = page
+        .getByTestId('chat.message.user')
+        .filter({ has: page.getByTestId('chat.images') });
+      await expect(sent).toHaveCount(1);
+      await expect(sent.getByTestId('chat.image')).toHaveCount(count);
+      const screenWidth = page.viewportSize()!.width;
+      const block = (await sent.getByTestId('chat.images').boundingBox())!;
+      // Half the screen's width high, and most of the bubble's width.
+      expect(Math.round(block.height)).toBe(Math.round(screenWidth / 2));
+      expect(block.width).toBeGreaterThan(screenWidth * 0.6);
+      const boxes = await sent
+        .getByTestId('chat.image')
+        .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
+      const gap = 8;
+      const half = (block.width - gap) / 2;
+      for (const box of boxes) expect(Math.abs(box.width - half)).toBeLessThan(2);
+      if (count === 2) {
+        for (const box of boxes) expect(Math.abs(box.height - block.height)).toBeLessThan(2);
+      } else {
+        // The first large on the left, the second and third stacked on the right.
+        expect(Math.abs(boxes[0].height - block.height)).toBeLessThan(2);
+        expect(boxes[1].left).toBeGreaterThan(boxes[0].right);
+        expect(Math.abs(boxes[1].left - boxes[2].left)).toBeLessThan(1);
+        expect(boxes[2].top).toBeGreaterThan(boxes[1].bottom);
+        for (const box of boxes.slice(1))
+          expect(Math.abs(box.height - (block.height - gap) / 2)).toBeLessThan(2);
+      }
+      await sent.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath(`chat-${count}-photos.png`) });
+    });
+  }
+
+  test('the floating label names the day of the topmost message in view, as the list scrolls', async ({
+    page,
+  }) => {
+    const days = new Map(
+      seedBotConversation().map((m) => [
+        m.optionTitle,
+        `${m.messageDateCreated.slice(8, 10)} марта`,
+      ]),
+    );
+    await openChat(page);
+    const list = page.getByTestId('chat.list');
+    /** The text of the topmost bubble whose lower part shows in the list, and the label's text. */
+    const topmost = () =>
+      list.evaluate((node) => {
+        const top = node.getBoundingClientRect().top;
+        const bubbles = Array.from(node.querySelectorAll('[data-testid^="chat.message."]'))
+          .map((bubble) => ({
+            rect: bubble.getBoundingClientRect(),
+            text: bubble.textContent ?? '',
+          }))
+          .filter(({ rect }) => rect.height > 0 && rect.bottom > top + 1)
+          .sort((a, b) => a.rect.top - b.rect.top);
+        return {
+          text: bubbles[0]?.text ?? '',
+          label: node.querySelector('[data-testid="chat.date.sticky"]')?.textContent ?? '',
+        };
+      });
+    const dayOfTopmost = async () => {
+      const { text, label } = await topmost();
+      const title = [...days.keys()].find((t) => t !== '' && text.includes(t));
+      return { day: title ? days.get(title) : `? ${text}`, label };
+    };
+    const scroller = () =>
+      list.evaluate((node) => {
+        const all = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
+        return all.findIndex(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 10 &&
+            /auto|scroll/.test(getComputedStyle(el).overflowY),
+        );
+      });
+    expect(await scroller()).toBeGreaterThanOrEqual(0);
+    /** Scrolls the conversation by a distance and gives where it stands then. */
+    const scrollBy = (by: number) =>
+      list.evaluate((node, distance) => {
+        const all = [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[];
+        const el = all.find(
+          (one) =>
+            one.scrollHeight > one.clientHeight + 10 &&
+            /auto|scroll/.test(getComputedStyle(one).overflowY),
+        )!;
+        el.scrollTop += distance;
+        return el.scrollTop;
+      }, by);
+
+    // At the start: the newest day fills the screen.
+    await expect.poll(async () => (await dayOfTopmost()).day).toBe('05 марта');
+    await expect(page.getByTestId('chat.date.sticky')).toHaveText('05 марта');
+    // The last message of 4 March just gone over the top: only the gap below it is left in view,
+    // and the separator of 5 March stands under the label.
+    const lastOfFourth = list.getByTestId('chat.message.user').filter({ hasText: 'Спасибо!' });
+    await expect
+      .poll(async () => {
+        const [bubble, box] = [await lastOfFourth.boundingBox(), await list.boundingBox()];
+        if (!bubble || !box) {
+          await scrollBy(-200);
+          return null;
+        }
+        const distance = bubble.y + bubble.height - (box.y - 3);
+        if (Math.abs(distance) > 1) await scrollBy(distance);
+        return Math.abs(distance) <= 1;
+      })
+      .toBe(true);
+    await expect(list.getByTestId('chat.date').filter({ hasText: '05 марта' })).toBeInViewport();
+    await expect.poll(async () => (await dayOfTopmost()).day).toBe('05 марта');
+    await expect(page.getByTestId('chat.date.sticky')).toHaveText('05 марта');
+    await page.screenshot({ path: test.info().outputPath('chat-floating-day.png') });
+    // Up the history step by step: the label follows the topmost message each time.
+    const seen = new Set<string>(['05 марта']);
+    await list.hover();
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, -120);
+      await expect
+        .poll(async () => {
+          const { day, label } = await dayOfTopmost();
+          return label === day ? day : `${label} ≠ ${day}`;
+        })
+        .toMatch(/^\d\d марта$/);
+      seen.add((await dayOfTopmost()).day!);
+      // The list draws the older items as it nears its top, and keeps what is in view.
+      if ((await scrollBy(0)) === 0 && seen.has('03 марта')) break;
+    }
+    expect([...seen].sort(), 'the days the label named on the way up').toEqual([
+      '03 марта',
+      '04 марта',
+      '05 марта',
+    ]);
   });
 });

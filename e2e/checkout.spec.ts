@@ -247,16 +247,25 @@ test.describe('a first preview the screen cannot show', () => {
     ['a body that is no preview', { body: ['не', 'заказ'] }],
     ['a malformed body', { malformed: true }],
   ] as const) {
-    test(`${name} gives "Аптека не найдена" and the toast`, async ({ page, fixture, request }) => {
+    test(`${name} gives the failure with a retry and the toast`, async ({
+      page,
+      fixture,
+      request,
+    }) => {
       await fillBasket(request);
-      await fixture.next({ method: 'GET', path: STAGE_THREE, ...override });
+      await fixture.next({ method: 'GET', path: STAGE_THREE, ...override, times: 1 });
       await seedStorage(page, STORED_LOGIN);
       await page.goto('/bascet');
       await page.getByTestId('basket.action').getByText('Выбрать аптеку').click();
       await page.getByTestId(`select-retail.${MIXED}.order`).click();
-      await expect(page.getByText('Аптека не найдена')).toBeVisible();
+      await expect(page.getByTestId('making-order.failure')).toBeVisible();
+      await expect(page.getByText('Аптека не найдена')).toHaveCount(0);
       await expect(toast(page)).toContainText('Упс!');
       await expect(page.getByTestId('making-order.create')).toHaveCount(0);
+      // The retry asks again and shows the preview.
+      await page.getByTestId('making-order.failure.retry').click();
+      await expect(page.getByTestId('making-order.retail')).toBeVisible();
+      await expect(page.getByTestId('making-order.failure')).toHaveCount(0);
     });
   }
 });
@@ -388,4 +397,122 @@ test('a refused creation shows "Упс!" with the server\'s message and stays on
     (window.__appBridge?.analytics() ?? []).filter((e) => e.kind === 'error'),
   );
   expect(failed.map((e) => e.message)).toContain('Неудачное оформление заказа');
+});
+
+test.describe('a refused code’s message', () => {
+  /** Lets the screen draw what the last answer brought, toasts included. */
+  const nextFrames = (page: Page) =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  const previewFor = (page: Page, part: string) =>
+    page.waitForResponse(
+      (answer) => answer.url().includes(STAGE_THREE) && answer.url().includes(part),
+    );
+
+  test('a refused code, a creation, then an accepted code: "Промокод применен" with no stale toast, on reloads and on another tab', async ({
+    page,
+    fixture,
+    request,
+  }) => {
+    await fillBasket(request);
+    await openMakingOrder(page);
+    const input = page.getByTestId('promocode-input');
+    const button = page.getByTestId('promocode-button');
+    await input.fill('WRONG1');
+    await button.click();
+    await expect(promoResult(page)).toHaveText('Промокод не найден');
+    await page.getByTestId('button-create-order').click();
+    await expect.poll(async () => (await fixture.requests(CREATE)).length).toBe(1);
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(promoResult(page)).toHaveText('Промокод не найден');
+
+    await input.fill('FX0001');
+    const accepted = previewFor(page, 'promocode=FX0001');
+    await button.click();
+    await accepted;
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+    await page.getByTestId('promocode-form').scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: test.info().outputPath('making-order-refused-then-accepted.png'),
+    });
+
+    // A reload of the preview (another order type) brings no toast back.
+    const reloaded = previewFor(page, 'orderType=Order');
+    await page
+      .getByTestId('making-order.order-type')
+      .getByText('Заберу весь заказ через 1-2 дня')
+      .click();
+    await reloaded;
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+
+    // Nor does saving the personal data, reached from the recipient, on the profile.
+    await page.getByTestId('recipient').getByText('Изменить').click();
+    await expect(page.getByTestId('screen.PersonalDataScreen')).toBeVisible();
+    await page.getByTestId('personal-data.save').click();
+    await expect(page.getByTestId('screen.ProfileScreen')).toBeVisible();
+    await expect
+      .poll(async () => (await queriesOf(fixture, STAGE_THREE)).length)
+      .toBeGreaterThan(3);
+    await nextFrames(page);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a creation that fails with an accepted code shows its toast once, not again on a reload', async ({
+    page,
+    fixture,
+    request,
+  }) => {
+    await fillBasket(request);
+    await openMakingOrder(page);
+    await page.getByTestId('promocode-input').fill('FX0001');
+    await page.getByTestId('promocode-button').click();
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await fixture.next({
+      method: 'POST',
+      path: CREATE,
+      status: 400,
+      body: { message: 'Товар закончился' },
+      times: 1,
+    });
+    await page.getByTestId('button-create-order').click();
+    await expect(toast(page)).toContainText('Товар закончился');
+    // It hides by itself; a reload of the preview does not raise it again.
+    await expect(toast(page)).toBeHidden({ timeout: 6000 });
+    const reloaded = previewFor(page, 'orderType=Order');
+    await page
+      .getByTestId('making-order.order-type')
+      .getByText('Заберу весь заказ через 1-2 дня')
+      .click();
+    await reloaded;
+    await expect(promoResult(page)).toHaveText('Промокод применен');
+    await nextFrames(page);
+    await expect(toast(page)).toBeHidden();
+  });
+});
+
+test('offline on the checkout, with no picture ever fetched, the offline screen still draws', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Nothing the offline screen needs may come from the network.
+  await page.route('**/*.png', (route) => route.abort());
+  await fillBasket(request);
+  await openMakingOrder(page);
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(sent.url()));
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await expect(page.getByText('Нет подключения к интернету')).toBeVisible();
+  const picture = await page.getByTestId('offline-screen.picture').boundingBox();
+  expect(picture?.width).toBeGreaterThan(150);
+  expect(picture?.height).toBeGreaterThan(150);
+  expect(asked).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('offline-checkout.png') });
 });

@@ -124,7 +124,6 @@ const AFTER_FIRST_SCREEN = [
   /\/FlashListChunk-[0-9a-f]{32}\.js$/,
   /\/BasketMainScreen-[0-9a-f]{32}\.js$/,
   /\/FavoriteScreenLayout-[0-9a-f]{32}\.js$/,
-  /\/noConnection\.[0-9a-f]{32}\.png$/,
 ];
 
 async function openMain(page: Page) {
@@ -197,11 +196,10 @@ test.describe('the first screen', () => {
       name.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}/, ''),
     );
     expect(fonts.sort()).toEqual(['PTSans_400Regular.woff2', 'PTSans_700Bold.woff2']);
+    // The faces are registered through the FontFace API (no style text, which the page's
+    // Content-Security-Policy would refuse).
     const display = await page.evaluate(() =>
-      Array.from(document.styleSheets)
-        .flatMap((sheet) => Array.from(sheet.cssRules))
-        .filter((rule) => rule instanceof CSSFontFaceRule)
-        .map((rule) => (rule as CSSFontFaceRule).style.getPropertyValue('font-display')),
+      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => face.display),
     );
     expect(display.length).toBeGreaterThanOrEqual(2);
     expect(new Set(display)).toEqual(new Set(['swap']));

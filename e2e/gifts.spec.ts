@@ -91,6 +91,18 @@ test.describe('guaranteed gifts', () => {
     });
   }
 
+  test('a failed gift list shows the failure with a retry, which brings the gifts', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.next({ method: 'GET', path: GIFTS, status: 500, times: 1 });
+    await openGifts(page);
+    await expect(page.getByTestId('gifts.failure')).toBeVisible();
+    await page.getByTestId('gifts.failure.retry').click();
+    await expect(page.getByTestId('gifts.failure')).toHaveCount(0);
+    await expect(page.getByTestId('gift.tooltip-anchor')).toHaveCount(1);
+  });
+
   test('a guest is sent to the promotion, and back does not return to the gifts', async ({
     page,
     fixture,

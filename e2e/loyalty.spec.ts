@@ -210,16 +210,16 @@ test.describe('the bonus operations', () => {
     await expect.poll(() => cardGets(fixture)).toBe(before + 1);
   });
 
-  test('after a 500 the list is empty without a head, and a pull brings the rows', async ({
+  test('after a 500 the failure shows with a retry, not an empty list, and the retry brings the rows', async ({
     page,
     fixture,
   }) => {
     await fixture.next({ method: 'GET', path: CARD, status: 500, times: 1 });
     await logIn(page);
     await page.goto('/user/detailing-bonus-operations');
-    await expect(page.getByTestId('bonus-operations.list')).toBeVisible();
+    await expect(page.getByTestId('user-bonuses.failure')).toBeVisible();
     await expect(page.getByText('История движения бонусов')).toHaveCount(0);
-    await pullDown(page, 'bonus-operations.list');
+    await page.getByTestId('user-bonuses.failure.retry').click();
     await expect(operations(page)).toHaveCount(4);
     await expect(page.getByText('История движения бонусов')).toBeVisible();
   });

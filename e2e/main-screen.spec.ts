@@ -228,6 +228,9 @@ test.describe('the banner slider', () => {
     // The banner with only a registry id has no label.
     await expect(page.getByTestId('main.slider.slide.page-2.sticker')).toHaveCount(0);
 
+    // The slider stands still while the pointer is over it: the pointer leaves it.
+    await page.mouse.move(5, 840);
+
     // The banner without a link.
     await page.clock.runFor(3000);
     await expect.poll(() => shownSlide(page)).toBe('page-1');
@@ -236,6 +239,7 @@ test.describe('the banner slider', () => {
     expect(await analyticsEvents(page, 'Переход по баннеру')).toEqual([]);
 
     // Back to the first, which leads to a product.
+    await page.mouse.move(5, 840);
     await page.clock.runFor(6000);
     await expect.poll(() => shownSlide(page)).toBe('page-0');
     await page.getByTestId('main.slider.slide.page-0').click({ position: { x: 40, y: 100 } });

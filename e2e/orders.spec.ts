@@ -6,6 +6,7 @@ import {
   SEED_ORDERS,
   SEED_SESSION,
 } from '@fixtures/seed/users';
+import { SEED_PRODUCTS } from '@fixtures/seed/catalog';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
 import { seedStorage, STORED_LOGIN } from './support/storage';
@@ -275,4 +276,86 @@ test('a history that fails to load says so on the page', async ({ page, fixture 
   await expect(page.getByTestId('dev-orders.empty')).toHaveText('Не удалось загрузить заказы', {
     timeout: 15_000,
   });
+});
+
+test('an order with two lines of one product put back: the basket draws one card with both pieces, and no gap', async ({
+  page,
+  fixture,
+  request,
+}) => {
+  // 1 piece in stock and 1 on order make two lines of one product in the order.
+  const [kalmidol] = SEED_PRODUCTS.filter((p) => p.product.startsWith('Калмидол'));
+  const twoLines = {
+    ...structuredClone(WAITING),
+    entityGuid: '0d000000-0000-4000-8000-000000000101',
+    dateCreated: '2024-06-21T10:00:00',
+    number: 'ZR-0101',
+    status: 'Отменён',
+    statusDescription: 'Заказ отменён',
+    isCanCancel: false,
+    isCanProlongation: false,
+    items: [1, 1].map((quantity) => ({
+      productGuid: kalmidol.guid,
+      productTitle: kalmidol.product,
+      quantity,
+      priceRetail: kalmidol.price,
+    })),
+    children: [],
+  };
+  // The history's first page begins with that order.
+  await page.route(
+    (url) =>
+      url.pathname === '/v1/onlinestore/Orders/personal/orders' &&
+      url.searchParams.get('Page') === '1',
+    async (route) => {
+      const answer = await route.fetch();
+      const history = (await answer.json()) as {
+        count: number;
+        groups: { dateCreated: string; orders: unknown[] }[];
+      };
+      await route.fulfill({
+        response: answer,
+        json: {
+          count: history.count + 1,
+          groups: [{ dateCreated: twoLines.dateCreated, orders: [twoLines] }, ...history.groups],
+        },
+      });
+    },
+  );
+  await openPage(page);
+  await unfold(page, twoLines.entityGuid);
+  await card(page, twoLines.entityGuid).getByText('Добавить в корзину').click();
+  await expect.poll(async () => (await fixture.requests('/Baskets/products')).length).toBe(1);
+  const held = (await (
+    await request.get('/v1/onlinestore/Baskets/dev', { headers: BEARER })
+  ).json()) as { productGuid: string; quantity: number }[];
+  expect(held).toEqual([
+    { productGuid: kalmidol.guid, quantity: 1 },
+    { productGuid: kalmidol.guid, quantity: 1 },
+  ]);
+
+  await page.goto('/bascet');
+  const basket = page.getByTestId('screen.BasketMainScreen');
+  const cards = basket.locator(`[data-testid="product-card.${kalmidol.guid}"]`);
+  await expect(cards).toHaveCount(1);
+  await expect(cards.getByTestId('counter-value')).toHaveText('2');
+  await expect(page.getByRole('tab', { name: /корзина/ })).toContainText('2');
+  await expect(basket.getByTestId('order-sum-information.sum')).toHaveText(
+    `Сумма заказа${2 * kalmidol.price}\u00a0₽`,
+  );
+  // The footer follows the one card: no empty cell between them.
+  const cardBox = (await cards.boundingBox())!;
+  const footerBox = (await basket.getByTestId('basket.footer').boundingBox())!;
+  expect(footerBox.y - (cardBox.y + cardBox.height)).toBeLessThan(40);
+  await page.screenshot({ path: test.info().outputPath('basket-two-lines-one-card.png') });
+
+  // "+" counts from both pieces: one line of 3 is left.
+  await cards.getByTestId('counter-increment').click();
+  await expect(cards.getByTestId('counter-value')).toHaveText('3');
+  await expect
+    .poll(
+      async () =>
+        await (await request.get('/v1/onlinestore/Baskets/dev', { headers: BEARER })).json(),
+    )
+    .toEqual([{ productGuid: kalmidol.guid, quantity: 3 }]);
 });

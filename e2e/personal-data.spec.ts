@@ -215,26 +215,20 @@ test.describe('personal data', () => {
     ['an answer that is not JSON', { malformed: true }],
     ['a list for a profile', { body: [] }],
   ] as const) {
-    test(`after ${name} the form stays empty and "Сохранить" disabled until a pull loads the data`, async ({
+    test(`after ${name} the failure says so with a retry, no form can be saved, and the retry loads the data`, async ({
       page,
       fixture,
     }) => {
       await fixture.next({ method: 'GET', path: BASE_INFORMATION, times: 1, ...fault });
       await openPersonalData(page);
-      await expect(page.getByTestId('full-screen-activity-indicator')).toHaveCount(0);
-      await expect(field(page, 'firstName')).toHaveValue('');
-      await expect(field(page, 'birthDate')).toHaveValue('');
-      await expect(save(page)).toBeDisabled();
-      await save(page).click({ force: true });
+      const failure = page.getByTestId('personal-data.failure');
+      await expect(failure).toBeVisible();
+      await expect(failure).toContainText('Не удалось загрузить личные данные');
+      await expect(field(page, 'firstName')).toHaveCount(0);
+      await expect(save(page)).toHaveCount(0);
       expect(await saves(fixture)).toHaveLength(0);
 
-      // Pulling the form down loads the data again.
-      const box = (await label(page, 'firstName').boundingBox())!;
-      await page.mouse.move(box.x + 100, box.y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 100, box.y + 120, { steps: 8 });
-      await page.mouse.move(box.x + 100, box.y + 240, { steps: 8 });
-      await page.mouse.up();
+      await page.getByTestId('personal-data.failure.retry').click();
       await expect(field(page, 'firstName')).toHaveValue('Иван');
       await expect(field(page, 'birthDate')).toHaveValue('17.05.1990');
       await expect(save(page)).toBeEnabled();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SEED_PRODUCTS } from '@fixtures/seed/catalog';
 import { SEED_CITIES } from '@fixtures/seed/cities';
 import {
   BARE_PRODUCT_GUID,
@@ -249,6 +250,78 @@ test.describe('the product page', () => {
     await openRich(page);
     await page.getByTestId('product.header.back').click();
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+  });
+});
+
+test.describe('the section tabs on a product with every section', () => {
+  const ZORVELIN = SEED_PRODUCTS[0].guid;
+  const SECTIONS = [
+    ['Основное', 'main'],
+    ['Аналоги', 'analogs'],
+    ['Инструкция', 'instruction'],
+    ['Для комплексного лечения', 'complex'],
+  ] as const;
+
+  /** How far each section's top stands below the stuck strip's bottom. */
+  const belowStrip = (page: Page) =>
+    page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="product.tabs"]')!;
+      const bottom = strip.getBoundingClientRect().bottom;
+      const gaps: Record<string, number> = {};
+      for (const name of ['main', 'analogs', 'instruction', 'complex']) {
+        const section = document.querySelector(`[data-testid="product.section.${name}"]`);
+        if (section) gaps[name] = Math.round(section.getBoundingClientRect().top - bottom) || 0;
+      }
+      return gaps;
+    });
+  const selectedTabs = (page: Page) =>
+    page
+      .getByTestId('product.tabs')
+      .getByRole('tab', { selected: true })
+      .evaluateAll((tabs) => tabs.map((one) => one.textContent));
+  /** Scrolls the page by a distance; the browser's list scrolls its own element or its child. */
+  const scrollPageBy = (page: Page, distance: number) =>
+    pageList(page).evaluate((node, by) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+      (scroller as HTMLElement).scrollTop += by;
+    }, distance);
+
+  test.beforeEach(async ({ page }) => {
+    await openProduct(page, `/product/${ZORVELIN}`);
+    await expect(page.getByTestId('product.tabs').getByRole('tab')).toHaveText(
+      SECTIONS.map(([title]) => title),
+    );
+  });
+
+  test('a press brings the section just under the strip and marks only its tab', async ({
+    page,
+  }) => {
+    // In an order that scrolls both ways.
+    for (const [title, name] of [SECTIONS[2], SECTIONS[1], SECTIONS[0], SECTIONS[2]]) {
+      await tab(page, title).click();
+      await expect.poll(async () => (await belowStrip(page))[name]).toBe(0);
+      await expect.poll(() => selectedTabs(page)).toEqual([title]);
+    }
+    await page.screenshot({ path: test.info().outputPath('product-tab-instruction.png') });
+    // The last section is too short to reach the top: the page goes to its end, its tab marked.
+    await tab(page, 'Для комплексного лечения').click();
+    await expect.poll(() => selectedTabs(page)).toEqual(['Для комплексного лечения']);
+    await expect(page.getByTestId('product.section.complex')).toBeInViewport();
+  });
+
+  test('scrolling marks the section at the top of the view, under the strip', async ({ page }) => {
+    for (const [title, name] of [SECTIONS[1], SECTIONS[2], SECTIONS[0]]) {
+      // The section's top 30 px above the strip's bottom, the next one's top in view too; the
+      // strip sticks only past the slider, so the distance is measured again after a move.
+      await expect
+        .poll(async () => {
+          const gap = (await belowStrip(page))[name];
+          if (gap !== -30) await scrollPageBy(page, gap + 30);
+          return gap;
+        })
+        .toBe(-30);
+      await expect.poll(() => selectedTabs(page)).toEqual([title]);
+    }
   });
 });
 

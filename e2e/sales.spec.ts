@@ -81,7 +81,10 @@ test.describe('the order history', () => {
     ]) {
       await expect
         .poll(async () => {
-          await scrollToEnd(page, 'sales.orders');
+          // Scrolls again only while the page wanted has not been asked for.
+          if ((await pagesAsked(fixture, HISTORY)).length < expected.length) {
+            await scrollToEnd(page, 'sales.orders');
+          }
           return shownPages(page);
         })
         .toEqual(expected);
@@ -110,7 +113,9 @@ test.describe('the order history', () => {
     await openHistory(page);
     await expect
       .poll(async () => {
-        await scrollToEnd(page, 'sales.orders');
+        if ((await pagesAsked(fixture, HISTORY)).length < 2) {
+          await scrollToEnd(page, 'sales.orders');
+        }
         return shownPages(page);
       })
       .toEqual([1, 2]);
@@ -203,16 +208,33 @@ test.describe('the order history', () => {
     for (const [name, override] of [
       ['a 500', { status: 500 }],
       ['nonsense', { malformed: true }],
-      ['an answer without groups', { body: { count: 3, groups: 'none' } }],
     ] as const) {
-      test(`shows the empty history on ${name}`, async ({ page, fixture }) => {
+      test(`shows the failure with a retry on ${name}, not the empty history`, async ({
+        page,
+        fixture,
+      }) => {
         await fixture.next({ method: 'GET', path: `${API}/${HISTORY}`, ...override, times: 1 });
         await seedStorage(page, STORED_LOGIN);
         await page.goto('/user/history-sales');
-        await expect(page.getByText('У вас еще нет совершенных покупок')).toBeVisible({
-          timeout: 15_000,
-        });
+        await expect(page.getByTestId('sales.failure')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText('У вас еще нет совершенных покупок')).toHaveCount(0);
+        await page.getByTestId('sales.failure.retry').click();
+        await expect(page.getByTestId('sales.page.1')).toBeVisible();
       });
     }
+
+    test('shows the empty history on an answer without groups', async ({ page, fixture }) => {
+      await fixture.next({
+        method: 'GET',
+        path: `${API}/${HISTORY}`,
+        body: { count: 3, groups: 'none' },
+        times: 1,
+      });
+      await seedStorage(page, STORED_LOGIN);
+      await page.goto('/user/history-sales');
+      await expect(page.getByText('У вас еще нет совершенных покупок')).toBeVisible({
+        timeout: 15_000,
+      });
+    });
   });
 });

@@ -257,15 +257,33 @@ test.describe('the results', () => {
   test.describe('faults', () => {
     for (const [name, fault] of [
       ['a 500', { status: 500, body: { message: 'Сбой' } }],
-      ['nonsense', { body: { count: 'x', products: [null, 1] } }],
       ['malformed JSON', { malformed: true }],
     ] as const) {
-      test(`page 1 answered with ${name} shows "Ничего не найдено"`, async ({ page, fixture }) => {
+      test(`page 1 answered with ${name} shows the failure with a retry, not "Ничего не найдено"`, async ({
+        page,
+        fixture,
+      }) => {
         await fixture.next({ path: SEARCH, times: 1, ...fault });
         await openSearch(page);
-        await expect(page.getByText('Ничего не найдено')).toBeVisible();
+        await expect(page.getByTestId('search.results.failure')).toBeVisible();
+        await expect(page.getByText('Ничего не найдено')).toHaveCount(0);
+        await page.getByTestId('search.results.failure.retry').click();
+        await expect.poll(() => cardIds(page).then((ids) => ids.length)).toBe(10);
       });
     }
+
+    test('page 1 answered with nonsense that holds no goods shows "Ничего не найдено"', async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.next({
+        path: SEARCH,
+        times: 1,
+        body: { count: 'x', products: [null, 1] },
+      });
+      await openSearch(page);
+      await expect(page.getByText('Ничего не найдено')).toBeVisible();
+    });
 
     test('a failed second page is asked for again at the next end of the list', async ({
       page,
@@ -306,5 +324,84 @@ test.describe('the results', () => {
       { search: WORD, totalCount: ASKORVIT_COUNT },
       { search: 'зорвелин', totalCount: 2 },
     ]);
+  });
+});
+
+test.describe('a new order or filter', () => {
+  const TABLETS = 'таблетки';
+
+  /** The list's scroll, the strip's bottom and the first card that shows below the strip. */
+  const topOfResults = (page: Page) =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="search.results"]');
+      const stripBottom =
+        document.querySelector('[data-testid="search.filter-panel"]')?.getBoundingClientRect()
+          .bottom ?? -1;
+      const first = Array.from(list?.querySelectorAll('[data-testid^="product-card."]') ?? [])
+        .filter((node) => /^product-card\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''))
+        .map((node) => ({
+          id: (node.getAttribute('data-testid') ?? '').slice('product-card.'.length),
+          rect: node.getBoundingClientRect(),
+        }))
+        .filter(({ rect }) => rect.height > 0 && rect.bottom > stripBottom)
+        .sort((a, b) => a.rect.top - b.rect.top || a.rect.left - b.rect.left)[0];
+      return {
+        scrollTop: list?.scrollTop ?? -1,
+        stripBottom,
+        first: first && { id: first.id, top: first.rect.top },
+      };
+    });
+
+  /** The goods' guids of the next answer to a page 1 of the search. */
+  const nextFirstPage = (page: Page) =>
+    page
+      .waitForResponse(
+        (answer) =>
+          answer.url().includes('/Products/dev/byName') &&
+          new URL(answer.url()).searchParams.get('Page') === '1',
+      )
+      .then(async (answer) =>
+        ((await answer.json()) as { products: { guid: string }[] }).products.map((p) => p.guid),
+      );
+
+  const expectFromTop = async (page: Page, first: string) => {
+    await expect.poll(async () => (await topOfResults(page)).first?.id).toBe(first);
+    const top = await topOfResults(page);
+    expect(top.scrollTop).toBe(0);
+    expect(top.first!.top).toBeGreaterThanOrEqual(top.stripBottom);
+  };
+
+  test('"Сначала дешевые" shows the cheapest goods from the top, under the filter strip', async ({
+    page,
+  }) => {
+    await openSearch(page, `Find=${encodeURIComponent(TABLETS)}`);
+    await expect.poll(() => cardIds(page).then((ids) => ids.length)).toBe(10);
+    await page.getByTestId('search.filter-panel.sort').click();
+    const dialog = page.getByTestId('search.filter-panel.sort.dialog');
+    const answer = nextFirstPage(page);
+    await dialog.getByText('Сначала дешевые').click();
+    await expect(dialog).toBeHidden();
+    await expectFromTop(page, (await answer)[0]);
+    await page.screenshot({ path: test.info().outputPath('search-sorted-from-top.png') });
+  });
+
+  test('"Сбросить" in the filter drawer, a row down the list, shows the first page from its top', async ({
+    page,
+  }) => {
+    const opened = nextFirstPage(page);
+    await openSearch(page, `Find=${encodeURIComponent(TABLETS)}`);
+    const [first] = await opened;
+    await expect.poll(() => cardIds(page).then((ids) => ids.length)).toBe(10);
+    // A row down, then back up a little so that the strip shows again.
+    await results(page).evaluate((node) => node.scrollBy(0, 360));
+    await results(page).evaluate((node) => node.scrollBy(0, -80));
+    await page.getByTestId('search.filter-panel.filters').click();
+    const today = nextFirstPage(page);
+    await page.getByTestId('search.filters').getByText('Забрать сегодня').click();
+    await today;
+    await page.getByTestId('search.filters.reset').click();
+    await page.getByTestId('search.filters.show').click();
+    await expect(page.getByTestId('search.filters')).toBeHidden();
+    await expectFromTop(page, first);
   });
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { SEED_PRODUCTS } from '@fixtures/seed/catalog';
 import { SEED_RETAILS } from '@fixtures/seed/retails';
 import {
   STAGE_TWO_BASKET,
@@ -9,6 +10,7 @@ import {
 import { SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
+import { dragBy } from './support/touch';
 
 const STAGE_TWO = '/v1/onlinestore/Baskets/stage/second';
 /** The seeded pharmacies by their number. */
@@ -207,6 +209,71 @@ test('"Показать на карте" opens the map with that pharmacy’s dr
   await expect(drawer.getByText('Заменить на товары в наличии')).toBeVisible();
 });
 
+test('the map drawer pulled to full height by its card, then dragged down twice, closes and the map takes taps again', async ({
+  page,
+  request,
+}) => {
+  // Five goods: a card with its goods' list open is taller than the drawer.
+  const more = await request.post('/v1/onlinestore/Baskets/products', {
+    headers: { authorization: `Bearer ${SEED_SESSION.accessToken}` },
+    data: SEED_PRODUCTS.slice(0, 3).map((p) => ({ productGuid: p.guid, quantity: 1 })),
+  });
+  expect(more.ok()).toBe(true);
+  await openSelectRetail(page);
+  await card(page, 1)
+    .getByTestId(`select-retail.card.${R(1)}.map`)
+    .click();
+  const map = page.getByTestId('retail-map');
+  const drawerCard = page.getByTestId(`select-retail.drawer.card.${R(1)}`);
+  await expect(drawerCard).toBeVisible();
+  const handle = page.getByTestId('select-retail.drawer.handle');
+  /** How high the drawer stands above the bottom of the map area, by its top edge. */
+  const shown = () =>
+    page.getByTestId('select-retail.drawer').evaluate((node) => {
+      const area = node.parentElement!.getBoundingClientRect();
+      return Math.round(area.bottom - node.getBoundingClientRect().top);
+    });
+  await expect.poll(shown).toBe(330);
+  const full = Math.round((await page.getByTestId('select-retail.drawer').boundingBox())!.height);
+
+  await openAccordion(drawerCard);
+  // The card scrolled to its end pulls the drawer up to its full height (the open list of goods
+  // grows as it unfolds, so the end is sought again until the drawer moves).
+  const toCardEnd = () =>
+    drawerCard.evaluate((node) => {
+      let scroller: HTMLElement | null = node.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+  await expect
+    .poll(async () => {
+      await toCardEnd();
+      return shown();
+    })
+    .toBe(full);
+
+  // A finger drags the handle down: one stop down, to 330, the card still there.
+  await dragBy(page, 'select-retail.drawer.handle', 200);
+  await expect.poll(shown).toBe(330);
+  await expect(drawerCard).toBeVisible();
+  await expect(drawerCard).toBeInViewport();
+
+  // Down again: the drawer closes and stays closed, below the map.
+  await dragBy(page, 'select-retail.drawer.handle', 200);
+  await expect(drawerCard).toHaveCount(0);
+  await expect.poll(shown).toBeLessThanOrEqual(0);
+  await expect(handle).not.toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('select-retail-map-after-drags.png') });
+
+  // The map answers taps again; the drawer opens at its first stop with the card, and drags.
+  await map.getByTestId(`map.marker.${R(1)}`).click();
+  await expect(drawerCard).toBeVisible();
+  await expect.poll(shown).toBe(330);
+  await dragBy(page, 'select-retail.drawer.handle', -200);
+  await expect.poll(shown).toBe(full);
+});
+
 test('a pharmacy with nothing to order shows its sum of 0 and no order button; the order button opens the order making', async ({
   page,
   fixture,
@@ -232,9 +299,25 @@ test('a pharmacy with nothing to order shows its sum of 0 and no order button; t
 test.describe('a stage two the screen cannot read', () => {
   for (const [name, override] of [
     ['a 500', { status: 500, body: { message: 'Ошибка' } }],
+    ['no answer', { hang: true }],
+  ] as const)
+    test(`${name} shows the failure with a retry, which brings the pharmacies`, async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.next({ method: 'GET', path: STAGE_TWO, ...override, times: 1 });
+      await openSelectRetail(page);
+      // A silent server is given up after 15 seconds.
+      await expect(page.getByTestId('select-retail.failure')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('full-screen-activity-indicator')).toHaveCount(0);
+      await page.getByTestId('select-retail.failure.retry').click();
+      await expect(page.getByTestId('select-retail.header')).toBeVisible();
+      await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(0);
+    });
+
+  for (const [name, override] of [
     ['nonsense', { status: 200, body: { retails: 'нет', products: 7 } }],
     ['HTML', { status: 200, malformed: true }],
-    ['no answer', { hang: true }],
   ] as const)
     test(`${name} shows the header over an empty list`, async ({ page, fixture }) => {
       await fixture.next({ method: 'GET', path: STAGE_TWO, ...override, times: 1 });

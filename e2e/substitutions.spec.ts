@@ -134,6 +134,6 @@ test('a product out of stock there is veiled so that its heart cannot be reached
     (await fixture.requests('/Favorites')).filter((request) => request.method !== 'GET'),
   ).toEqual([]);
   // The press went to the card itself: the product's page, with no form over it.
-  await expect(page).toHaveURL(new RegExp(`productGuid=${SUBSTITUTIONS_OINTMENT_GUID}`));
+  await expect(page).toHaveURL(new RegExp(`/product/${SUBSTITUTIONS_OINTMENT_GUID}$`));
   await expect(page.getByTestId('substitutions-form')).toHaveCount(0);
 });

@@ -42,7 +42,8 @@ ensure_port_free() {
 # its cache under the temporary folder; each work tree and output folder gets one of its own,
 # since builds of the same files would otherwise share transformed modules, and with them the
 # addresses that another build inlined. The bundler's log goes to a file; while it runs, a line
-# every few seconds tells how far it has got.
+# every few seconds tells how far it has got. The build's Content-Security-Policy is written into
+# its page from the same settings, before the compressed copies are made.
 export_web() {
   local out="$1"
   local cache log pid started status
@@ -65,6 +66,7 @@ export_web() {
     cat "$log" >&2
     return 1
   fi
+  npx tsx scripts/content-security-policy.ts "$out"
   # The server sends these copies to browsers that accept brotli or gzip.
   node scripts/precompress.js "$out"
   echo "› Built in $((SECONDS - started)) s."

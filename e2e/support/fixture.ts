@@ -35,12 +35,21 @@ export class FixtureControl {
   }
 }
 
+/** What the page's Content-Security-Policy refused: directive, address and where it was asked. */
+export type CspViolations = string[];
+
 /**
  * Every worker has a fixture back end of its own, on a free port, serving the e2e build (whose
  * addresses are the page's own origin), so tests in different workers share no state. Every
- * test starts from the seed: fresh fixture state, empty request log, empty storage.
+ * test starts from the seed: fresh fixture state, empty request log, empty storage. Every page
+ * of the test's browser context reports what the Content-Security-Policy refused, and a test
+ * ends failed when anything was (a test that provokes a refusal on purpose empties
+ * `cspViolations` once it has checked it).
  */
-export const test = base.extend<{ fixture: FixtureControl }, { fixtureServer: FixtureServer }>({
+export const test = base.extend<
+  { fixture: FixtureControl; cspViolations: CspViolations },
+  { fixtureServer: FixtureServer }
+>({
   fixtureServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use) => {
@@ -59,6 +68,29 @@ export const test = base.extend<{ fixture: FixtureControl }, { fixtureServer: Fi
       const control = new FixtureControl(request, fixtureServer.url);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: CspViolations = [];
+      await context.exposeBinding('__reportCspViolation', (_source, violation: string) => {
+        violations.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => {
+            const report = (window as unknown as { __reportCspViolation(v: string): void })
+              .__reportCspViolation;
+            const at = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+            report(`${event.effectiveDirective} ${event.blockedURI || 'inline'}${at}`);
+          },
+          true,
+        );
+      });
+      await use(violations);
+      expect(violations, 'what the Content-Security-Policy refused').toEqual([]);
     },
     { auto: true },
   ],

@@ -32,3 +32,22 @@ async function touchPointOf(page: Page, testId: string): Promise<{ x: number; y:
   }
   throw new Error(`no element with the test id ${testId} takes a touch`);
 }
+
+/** A finger on the middle of the element with the test id, moved down by `distance` (up when negative) and lifted. */
+export async function dragBy(page: Page, testId: string, distance: number, steps = 10) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no element with the test id ${testId} is drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', y + (distance * step) / steps);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}

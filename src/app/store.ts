@@ -1,3 +1,5 @@
+import { setupListeners } from '@reduxjs/toolkit/query/react';
+
 import { currentCityReduce } from '@/entities/city';
 import { isAuthReduce } from '@/entities/user';
 import { localBasketReducer } from '@/entities/basket';
@@ -13,6 +15,10 @@ export const appReducers = {
 
 /** The process-wide store: the entity slices and the query cache. */
 export const store = createStore(appReducers);
+
+// Queries that ask for it load again when the page comes back into view or the window regains
+// focus (in the browser; the phone build has no such events here).
+setupListeners(store.dispatch);
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

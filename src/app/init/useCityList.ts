@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { useGetCitiesQuery, type City } from '@/shared/api';
+import { retryDelay, RETRY_MAX_MS, useRetryAfterFailure } from '@/shared/lib';
 
 /** The longest pause between two requests of the city list. */
-export const CITY_LIST_RETRY_MAX_MS = 30_000;
+export const CITY_LIST_RETRY_MAX_MS = RETRY_MAX_MS;
 
 /** The pause before the next request after `failures` failed ones: 1, 2, 4 … 30 seconds. */
-export function cityListRetryDelay(failures: number): number {
-  return Math.min(1000 * 2 ** Math.max(0, failures - 1), CITY_LIST_RETRY_MAX_MS);
-}
+export const cityListRetryDelay = retryDelay;
 
 export interface CityListState {
   /** The city list once it holds at least one city. */
@@ -28,19 +25,7 @@ export function useCityList(): CityListState {
   const { data, isError, isSuccess, isFetching, refetch } = useGetCitiesQuery();
   const cities = Array.isArray(data) && data.length > 0 ? data : undefined;
   const hasFailedNow = cities === undefined && !isFetching && (isError || isSuccess);
-  const [retries, setRetries] = useState(0);
-
-  useEffect(() => {
-    if (!hasFailedNow) return;
-    const timer = setTimeout(
-      () => {
-        setRetries((count) => count + 1);
-        void refetch();
-      },
-      cityListRetryDelay(retries + 1),
-    );
-    return () => clearTimeout(timer);
-  }, [hasFailedNow, retries, refetch]);
+  const retries = useRetryAfterFailure(hasFailedNow, cities !== undefined, refetch);
 
   return {
     cities,

@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -11,7 +13,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { useBasketStageZeroItemsCount } from '@/entities/basket';
 import { APP_DISPLAY_NAME } from '@/shared/config';
@@ -94,7 +96,12 @@ const BOUNDED_TABS = TABS.map((tab) => ({
 const Tab = createBottomTabNavigator();
 export const navigationRef = createNavigationContainerRef();
 
-const documentTitle = { formatter: () => APP_DISPLAY_NAME };
+/** The browser's tab names the screen in front: "<its title> — <the app's name>". */
+export function formatDocumentTitle(options?: { title?: string }): string {
+  const title = options?.title?.trim();
+  return title ? `${title} — ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME;
+}
+const documentTitle = { formatter: formatDocumentTitle };
 
 function tabScreenOptions({
   route,
@@ -126,6 +133,16 @@ function tabScreenOptions({
   };
 }
 
+/** The tab bar is the app's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Разделы">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /**
  * The frame of every screen: the navigation container with the link table, the link opener,
  * the smart banner's host and the five tabs, each tab's stack and the whole frame inside an
@@ -150,7 +167,7 @@ export function Navigation() {
       >
         <LinkProvider>
           <ModalBannerProvider>
-            <Tab.Navigator screenOptions={tabScreenOptions}>
+            <Tab.Navigator screenOptions={tabScreenOptions} tabBar={renderTabBar}>
               {BOUNDED_TABS.map(({ route, component }) => (
                 <Tab.Screen
                   key={route}

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateStandard,
   getStateFromPath as getStateFromPathStandard,
   type LinkingOptions,
   type ParamListBase,
@@ -9,7 +10,7 @@ import { WEB_SITE_URL } from '@/shared/config';
 import { createLogger } from '@/shared/lib';
 import { push, type PushMessage } from '@/shared/platform/push';
 
-import { LINKING_CONFIG } from './linkingConfig';
+import { ADDRESS_CONFIG } from './linkingConfig';
 
 const log = createLogger('linking');
 
@@ -22,7 +23,7 @@ type LinkConfig = Parameters<typeof getStateFromPathStandard>[1];
 
 /** First path segments of the table's own patterns: a segment like these is never a city slug. */
 const TABLE_WORDS = new Set(
-  Object.values(LINKING_CONFIG.screens).flatMap((tab) =>
+  Object.values(ADDRESS_CONFIG.screens).flatMap((tab) =>
     Object.values(tab.screens).map(
       (screen) => (typeof screen === 'string' ? screen : screen.path).split('/')[0],
     ),
@@ -78,7 +79,7 @@ export function rewriteLinkPath(rawPath: string): string {
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 /** Parameters that name a server record: they go into requests, so only a GUID is taken. */
-const ID_PARAMS = ['productGuid', 'conditionGuid', 'compilationGuid'];
+const ID_PARAMS = ['productGuid', 'conditionGuid', 'compilationGuid', 'categoryGuid', 'retailGuid'];
 /** Slugs are matched against names, never sent: a slash or a dot segment in one is a bad link. */
 const SLUG_PARAMS = ['name', 'citySlug', 'categoryName', 'subCategoryName'];
 
@@ -133,12 +134,115 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
     // back into its history, and a relative one there would be joined to the current address.
     const state = getStateFromPathStandard(
       `/${rewriteLinkPath(path)}`,
-      options ?? (LINKING_CONFIG as unknown as LinkConfig),
+      options ?? (ADDRESS_CONFIG as unknown as LinkConfig),
     );
     return stateIsSound(state) ? withoutRoutePaths(state) : undefined;
   } catch (error) {
     log.warn('A link could not be resolved', error);
     return undefined;
+  }
+}
+
+type PathConfig = Parameters<typeof getPathFromStateStandard>[1];
+type NavState = Parameters<typeof getPathFromStateStandard>[0];
+
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: RouteLike[] };
+}
+
+type TabLinks = (typeof ADDRESS_CONFIG.screens)[keyof typeof ADDRESS_CONFIG.screens];
+
+const PRODUCT_SCREEN = 'ProductScreen';
+const PRODUCT_TAB = 'MainStack';
+const OTHER_CONDITIONS_SCREEN = 'OtherConditionsScreen';
+/** The path word of a promotion opened from its tile, which knows only the promotion's id. */
+const OTHER_CONDITIONS_WORD = 'pokupai-vigodno';
+
+const frontOf = (state: RouteLike['state']) =>
+  state?.routes[state.index ?? state.routes.length - 1];
+
+/** The front screen of the front tab: nested state, or the screen a tab was asked to open. */
+function frontScreen(state: RouteLike['state']) {
+  const tab = frontOf(state);
+  if (!tab) return undefined;
+  const front = frontOf(tab.state);
+  if (front) return { tab: tab.name, screen: front.name, params: front.params };
+  const asked = tab.params as { screen?: unknown; params?: unknown } | undefined;
+  return {
+    tab: tab.name,
+    screen: typeof asked?.screen === 'string' ? asked.screen : undefined,
+    params: typeof asked?.params === 'object' && asked.params !== null ? asked.params : undefined,
+  };
+}
+
+const isPrintable = (value: unknown) =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+
+/** Route parameters that an address can hold: texts, numbers, flags and lists of texts. */
+function printableParams(params: object | undefined): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params ?? {}).filter(([, value]) => isPrintable(value)));
+}
+
+const patternOf = (link: string | { path: string }) =>
+  typeof link === 'string' ? link : link.path;
+
+/** The parameters a pattern cannot be written without. */
+const requiredParams = (pattern: string) =>
+  pattern
+    .split('/')
+    .filter((segment) => segment.startsWith(':') && !segment.endsWith('?'))
+    .map((segment) => segment.slice(1));
+
+/**
+ * The table's screen and printable parameters for the front screen: the product page of any
+ * tab as the table's product address; a screen that has no address, or whose address lacks a
+ * path parameter, as its tab's first screen.
+ */
+function addressedScreen(state: RouteLike['state']) {
+  const front = frontScreen(state);
+  const tabs = ADDRESS_CONFIG.screens as Record<string, TabLinks | undefined>;
+  if (!front || !tabs[front.tab]) return undefined;
+  const tab = front.screen === PRODUCT_SCREEN ? PRODUCT_TAB : front.tab;
+  const links = tabs[tab]!;
+  const screens = links.screens as Record<string, string | { path: string } | undefined>;
+  const link = front.screen === undefined ? undefined : screens[front.screen];
+  const params = printableParams(front.params);
+  if (front.screen === OTHER_CONDITIONS_SCREEN && typeof params.name !== 'string') {
+    params.name = OTHER_CONDITIONS_WORD;
+  }
+  const complete =
+    link !== undefined &&
+    requiredParams(patternOf(link)).every(
+      (name) => typeof params[name] === 'string' && params[name] !== '',
+    );
+  return complete
+    ? { tab, screen: front.screen!, params }
+    : { tab, screen: links.initialRouteName, params: {} };
+}
+
+/**
+ * The address the browser shows for a navigation state: the table's address of the front
+ * screen, or the app's own address of a screen the table lacks, with the parameters an address
+ * can hold. Parameters that cannot be written (a category record) never reach it; a screen
+ * whose address would lack a part is written as its tab's first screen. Never throws.
+ */
+export function getPathFromState(state: NavState, options?: PathConfig): string {
+  try {
+    const front = addressedScreen(state as RouteLike['state']);
+    if (!front) return '/';
+    const params = Object.keys(front.params).length > 0 ? front.params : undefined;
+    return getPathFromStateStandard(
+      { routes: [{ name: front.tab, state: { routes: [{ name: front.screen, params }] } }] },
+      options ?? (ADDRESS_CONFIG as unknown as PathConfig),
+    );
+  } catch (error) {
+    log.warn('No address could be written for the screen', error);
+    return '/';
   }
 }
 
@@ -180,8 +284,9 @@ function subscribe(listener: (url: string) => void): () => void {
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [WEB_SITE_PREFIX, APP_SCHEME_PREFIX],
   // The table is written with plain route names; the kit's types want a typed param list.
-  config: LINKING_CONFIG as unknown as LinkingOptions<ParamListBase>['config'],
+  config: ADDRESS_CONFIG as unknown as LinkingOptions<ParamListBase>['config'],
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
   subscribe,
 };

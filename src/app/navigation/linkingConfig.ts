@@ -13,7 +13,7 @@ const unchanged = (value: string) => value;
 type StackOf<T extends TabRoute> =
   NonNullable<TabParamList[T]> extends NavigatorScreenParams<infer P> ? P : never;
 
-type ScreenLink = string | { path: string; parse?: Record<string, (value: string) => string> };
+type ScreenLink = string | { path: string; parse?: Record<string, (value: string) => unknown> };
 
 /** Link patterns may only name the route table's tabs and each tab's own routes. */
 type LinkTable = {
@@ -23,6 +23,11 @@ type LinkTable = {
       screens: { [R in keyof StackOf<T>]?: ScreenLink };
     };
   };
+};
+
+/** Addresses of a tab's further screens, which the table above leaves out. */
+type AddressTable = {
+  [T in TabRoute]?: { [R in keyof StackOf<T>]?: ScreenLink };
 };
 
 /**
@@ -96,3 +101,56 @@ export const LINKING_CONFIG = {
     },
   },
 } satisfies LinkTable;
+
+/** A number of a link that is 0 or more, else 0 (bonuses to spend). */
+const amount = (value: string) => {
+  const number = Number(value);
+  return Number.isFinite(number) && number >= 0 ? number : 0;
+};
+
+/**
+ * The addresses that the browser shows for the stack screens the table above leaves out, each
+ * under its own tab, so that a reload opens the same screen in the same tab again. The product
+ * page of every tab is written as the table's product address instead.
+ */
+export const APP_ADDRESSES = {
+  MainStack: {
+    PharmacyAddressesScreen: 'pharmacy-addresses',
+    FavoriteInCategoriesConditionsScreen: 'populars/category',
+  },
+  CatalogStack: {
+    MonthConditionsScreen: 'catalog/month',
+    FavoriteInCategoriesConditionsScreen: 'catalog/populars',
+  },
+  ProfileStack: {
+    SelectedCityScreen: 'user/city',
+    AboutCompanyScreen: 'user/about',
+    BonuseProgrammScreen: 'user/bonus-program',
+    PersonalConditionsScreen: 'user/personal-discounts',
+  },
+  BasketStack: {
+    SelectRetailScreen: 'bascet/retail',
+    // The order making keeps its whole choice in its parameters.
+    MakingOrderScreen: { path: 'bascet/order', parse: { spendBonuse: amount } },
+    AuthScreen: 'bascet/login',
+    ComplitedScreen: 'bascet/completed',
+  },
+} satisfies AddressTable;
+
+const tabsOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & TabRoute)[];
+
+/** The table with the app's own addresses beside its screens: what the browser reads and writes. */
+export const ADDRESS_CONFIG: LinkTable = {
+  screens: Object.fromEntries(
+    tabsOf(LINKING_CONFIG.screens).map((tab) => [
+      tab,
+      {
+        ...LINKING_CONFIG.screens[tab],
+        screens: {
+          ...LINKING_CONFIG.screens[tab].screens,
+          ...(APP_ADDRESSES as AddressTable)[tab],
+        },
+      },
+    ]),
+  ) as LinkTable['screens'],
+};

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { DEV_SCREENS } from '@/shared/config';
-import { afterFirstScreen } from '@/shared/lib';
 import { loadAppFonts } from '@/shared/lib/fonts';
+import { installSpaceActivation } from '@/shared/platform/keyboard-activation';
 import { subscribeNetwork } from '@/shared/platform/network';
 import { hideSplash } from '@/shared/platform/splash';
 
 import { AppTree } from './AppTree';
 import { currentWebPath, devScreenFor } from './devScreens';
-import { OfflineScreen, preloadOfflinePicture } from './OfflineScreen';
+import { OfflineScreen } from './OfflineScreen';
 import { requestUserPermission } from './requestUserPermission';
 
 // The end-to-end tests' bridge, a chunk of its own that only builds with the development
@@ -23,13 +23,13 @@ if (DEV_SCREENS) void import('../test-bridge').then((bridge) => bridge.installTe
 export function App() {
   const [isConnected, setIsConnected] = useState(true);
 
+  useEffect(() => installSpaceActivation(), []);
+
   useEffect(() => {
     const unsubscribe = subscribeNetwork((report) => setIsConnected(report.isConnected === true));
     hideSplash();
     void requestUserPermission();
     void loadAppFonts();
-    // Fetched while online, but only after the first screen: it is not part of that screen.
-    afterFirstScreen(preloadOfflinePicture);
     return unsubscribe;
   }, []);
 

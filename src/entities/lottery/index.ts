@@ -4,6 +4,7 @@ export {
   useCheckParticipationQuery,
   useGetGiftsQuery,
 } from './api/lotteryApi';
+export { readPreResultPayload, readResultPayload } from './model/records';
 export type {
   GuaranteedGift,
   GuaranteedGiftsResponse,

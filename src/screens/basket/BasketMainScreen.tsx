@@ -5,7 +5,7 @@ import type { ProductListItem } from '@/shared/api';
 import { useBasketStageFirst } from '@/entities/basket';
 import { ProductList } from '@/entities/product';
 import { COLORS, metrica } from '@/shared/lib';
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
 
 import { BasketActionBar } from './BasketActionBar';
 import { BasketListFooter } from './BasketListFooter';
@@ -26,6 +26,7 @@ export function BasketMainScreen() {
     conditionTotalSum,
     totalBonuse,
     isLoading,
+    isError,
     isAuth,
     refreshBasketStageFirstAuth,
   } = useBasketStageFirst();
@@ -55,7 +56,15 @@ export function BasketMainScreen() {
 
   let content;
   if (isLoading) content = <FullScreenActivityIndicator />;
-  else if (listProducts.length === 0) content = <EmptyBasketScreen />;
+  else if (isError && refreshBasketStageFirstAuth) {
+    content = (
+      <LoadFailure
+        text="Не удалось загрузить корзину"
+        onRetry={refreshBasketStageFirstAuth}
+        testID="basket.failure"
+      />
+    );
+  } else if (listProducts.length === 0) content = <EmptyBasketScreen />;
   else {
     content = (
       <>

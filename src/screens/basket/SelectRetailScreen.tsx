@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, metrica } from '@/shared/lib';
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
 
 import { ListVariant } from './select-retail/list/ListVariant';
 import { MapVariant } from './select-retail/map/MapVariant';
@@ -12,7 +12,7 @@ import {
 } from './select-retail/model/SelectRetailScreenContext';
 
 function SelectRetailScreenBody() {
-  const { loading, deferredIsMap } = useSelectRetailScreenContext();
+  const { loading, loadFailed, reload, deferredIsMap } = useSelectRetailScreenContext();
 
   const reported = useRef(false);
   useEffect(() => {
@@ -22,6 +22,17 @@ function SelectRetailScreenBody() {
   }, []);
 
   if (loading) return <FullScreenActivityIndicator />;
+  if (loadFailed) {
+    return (
+      <View style={styles.screen} testID="screen.SelectRetailScreen">
+        <LoadFailure
+          text="Не удалось загрузить аптеки"
+          onRetry={reload}
+          testID="select-retail.failure"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="screen.SelectRetailScreen">
       {deferredIsMap ? <MapVariant /> : <ListVariant />}

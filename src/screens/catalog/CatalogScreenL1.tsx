@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
 import { CATALOG_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { FullScreenActivityIndicator, Typography } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure, Typography } from '@/shared/ui';
 import { getSections, useCatalogContext } from '@/entities/category';
 import { MonthGoodsList } from '@/widgets/goods-lists';
 
@@ -14,7 +14,7 @@ const GAP = 10;
 
 /** The catalogue: each section's title over the buttons of its categories, then "Товар месяца". */
 export function CatalogScreenL1() {
-  const { categories, isLoading } = useCatalogContext();
+  const { categories, isLoading, isError, retry } = useCatalogContext();
   const sections = useMemo(() => getSections(categories), [categories]);
   const openGoods = useOpenCategory(CATALOG_STACK_ROUTES.GoodsCatalog);
   const openChildren = useOpenCategory(CATALOG_STACK_ROUTES.CatalogL2);
@@ -35,6 +35,13 @@ export function CatalogScreenL1() {
       testID="screen.CatalogL1"
     >
       <View style={styles.block}>
+        {isError ? (
+          <LoadFailure
+            text="Не удалось загрузить каталог"
+            onRetry={retry}
+            testID="catalog.failure"
+          />
+        ) : null}
         {sections.map(({ section, children }) => (
           <View
             key={section.guid}

@@ -8,7 +8,7 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '@/shared/navigation';
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
 import { getChildren, useCatalogContext } from '@/entities/category';
 import { FavoriteGoodsListByCategory } from '@/widgets/goods-lists';
 
@@ -22,7 +22,7 @@ const GAP = 10;
 /** The categories under one level-2 category, then its "Популярное в категории". */
 export function CatalogScreenL2() {
   const { params } = useAppRoute<'CatalogL2'>();
-  const { categories, isLoading } = useCatalogContext();
+  const { categories, isLoading, isError, retry } = useCatalogContext();
   const pressed = pressedCategoryGuid(params?.category);
   const slug = slugOf(params?.categoryName);
   const categoryGuid = useMemo(
@@ -49,6 +49,13 @@ export function CatalogScreenL2() {
       testID="screen.CatalogL2"
     >
       <View style={styles.rows}>
+        {isError ? (
+          <LoadFailure
+            text="Не удалось загрузить каталог"
+            onRetry={retry}
+            testID="catalog.failure"
+          />
+        ) : null}
         {rows.map((child) => (
           <CategoryRow
             key={child.guid}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useChatAndBot } from '@/entities/chat-bot';
 import { COLORS, useAppSafeAreaInsets } from '@/shared/lib';
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
 
 import { ChatInput, ChatListMessage } from './components';
 import { ConnectionLost } from './components/connection-lost';
@@ -25,6 +25,7 @@ export function FeedbackScreen() {
     isSendingMessage,
     isConnectionLost,
     reconnect,
+    isInitFailed,
   } = useChatAndBot();
   const { paddingBottom } = useAppSafeAreaInsets();
   const sectionBot = useMemo(
@@ -36,6 +37,14 @@ export function FeedbackScreen() {
     return (
       <View style={styles.screen} testID="screen.FeedbackScreen">
         <FullScreenActivityIndicator />
+      </View>
+    );
+  }
+  if (isInitFailed && !isConnectionLost) {
+    // The hub answered, but not with a conversation: a failure, not an empty chat.
+    return (
+      <View style={[styles.screen, { paddingBottom }]} testID="screen.FeedbackScreen">
+        <LoadFailure text="Не удалось загрузить чат" onRetry={reconnect} testID="chat.failure" />
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import {
   FullScreenActivityIndicator,
   LayoutTouchableWithoutFeedback,
   LayoutWithKeyboardAvoidingView,
+  LoadFailure,
   Typography,
 } from '@/shared/ui';
 
@@ -36,7 +38,7 @@ import {
   RetailCardMakingOrderScreen,
   SpendBonuses,
 } from './sections';
-import { useMakingOrderErrorToast } from './useMakingOrderErrorToast';
+import { useCreationFailureText, useMakingOrderErrorToast } from './useMakingOrderErrorToast';
 
 export const MAKING_ORDER_TEXTS = Object.freeze({
   order: 'Привезем через 1-2 дня',
@@ -77,7 +79,12 @@ export function MakingOrderScreen() {
     isFetching,
     error: stageThirdError,
     refetch,
-  } = useGetBasketStageThirdQuery(stageThirdArg, { skip: !retailGuid });
+  } = useGetBasketStageThirdQuery(stageThirdArg, {
+    skip: !retailGuid,
+    // The basket may have changed in another tab meanwhile: the order is created from the
+    // server's basket, so the screen shows it again as soon as it is back in view.
+    refetchOnFocus: true,
+  });
   const [createOrder, { isLoading: isCreating, error: createError }] =
     useCreateOrderFromBasketMutation();
 
@@ -93,12 +100,12 @@ export function MakingOrderScreen() {
     promocode,
     isFetchingBasketStageThird: isFetching,
   });
-  const errorText = createError
-    ? getMessageFromFetchBaseQueryError(createError)
-    : stageThirdError
-      ? getMessageFromFetchBaseQueryError(stageThirdError)
-      : null;
-  useMakingOrderErrorToast(errorText, promoResult?.color);
+  const isFocused = useIsFocused();
+  const creationFailureText = useCreationFailureText(createError, promocode, isFocused);
+  const errorText =
+    creationFailureText ??
+    (stageThirdError ? getMessageFromFetchBaseQueryError(stageThirdError) : null);
+  useMakingOrderErrorToast(errorText, promoResult?.color, isFocused);
 
   const preview = data ?? null;
   const availableBonus = preview?.availableBonus ?? 0;
@@ -116,21 +123,44 @@ export function MakingOrderScreen() {
     navigation.setParams({ spendBonuse: spendBonuse ? 0 : availableBonus });
   }, [navigation, availableBonus, spendBonuse]);
 
+  /**
+   * Set before anything is awaited: two presses that land before the screen is drawn again
+   * (the button's `disabled` comes only with the next drawing) send one creation.
+   */
+  const creating = useRef(false);
   const onCreate = useCallback(async () => {
+    if (creating.current) return;
     const query = getCreateOrderQuery(params);
     if (!query) return;
-    // The lines reported are those on screen when the button was pressed.
-    const orderList = preview ? mergeFirstStageArrays(preview.order, preview.presence) : null;
-    const result = await createOrder({ query });
-    if ('error' in result) {
-      if (orderList) metrica.makingOrderFailed(orderList);
-      return;
+    creating.current = true;
+    try {
+      // The lines reported are those on screen when the button was pressed.
+      const orderList = preview ? mergeFirstStageArrays(preview.order, preview.presence) : null;
+      const result = await createOrder({ query });
+      if ('error' in result) {
+        if (orderList) metrica.makingOrderFailed(orderList);
+        return;
+      }
+      if (orderList) metrica.makingOrderComplite(orderList, result.data);
+      navigation.replace(BASKET_STACK_ROUTES.ComplitedScreen);
+    } finally {
+      creating.current = false;
     }
-    if (orderList) metrica.makingOrderComplite(orderList, result.data);
-    navigation.replace(BASKET_STACK_ROUTES.ComplitedScreen);
   }, [params, preview, createOrder, navigation]);
 
   if (isLoading) return <FullScreenActivityIndicator />;
+  // A preview that could not be loaded is no missing pharmacy.
+  if (!preview && retailGuid && stageThirdError) {
+    return (
+      <View style={styleLayoutMakingOrderScreen.empty} testID="screen.MakingOrderScreen">
+        <LoadFailure
+          text="Не удалось загрузить заказ"
+          onRetry={() => void refetch()}
+          testID="making-order.failure"
+        />
+      </View>
+    );
+  }
   if (!preview) {
     return (
       <View style={styleLayoutMakingOrderScreen.empty} testID="screen.MakingOrderScreen">

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CompleteRatingProvider } from '@/features/order-rating';
 import { COLORS, PADDING } from '@/shared/lib';
-import { Switch } from '@/shared/ui';
+import { LoadFailure, Switch } from '@/shared/ui';
 
 import { useGetHistoryOrdersQueryWithOutLimit } from './model/useGetHistoryOrdersQueryWithOutLimit';
 import { EmptySaleScreen } from './ui/EmptySaleScreen';
@@ -22,10 +22,16 @@ export function SalesScreen() {
 }
 
 function SalesContent() {
-  const { data, isLoading } = useGetHistoryOrdersQueryWithOutLimit(1);
+  const { data, isLoading, isError, refetch } = useGetHistoryOrdersQueryWithOutLimit(1);
   const [isOrders, setIsOrders] = useState(true);
 
   const groups = Array.isArray(data?.groups) ? data.groups : [];
+  // A history that could not be read is no empty history.
+  if (isError && data === undefined) {
+    return (
+      <LoadFailure text="Не удалось загрузить заказы" onRetry={refetch} testID="sales.failure" />
+    );
+  }
   if (!isLoading && groups.length === 0) return <EmptySaleScreen />;
 
   return (

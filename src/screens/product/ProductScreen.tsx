@@ -1,8 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCities } from '@/entities/city';
-import { useGetAnalogsQuery, useGetComplexQuery, useGetProductQuery } from '@/entities/product';
+import {
+  transformProductName,
+  useGetAnalogsQuery,
+  useGetComplexQuery,
+  useGetProductQuery,
+} from '@/entities/product';
 import {
   CATALOG_STACK_ROUTES,
   PRODUCT_SCREEN,
@@ -32,6 +37,12 @@ export function ProductScreen() {
   // The endpoint has read the answer field by field: what is left is a product or nothing.
   const product =
     (productQuery.isFetching ? productQuery.data : productQuery.currentData) ?? undefined;
+
+  // The browser's tab names the product shown.
+  const productName = typeof product?.product === 'string' ? product.product : '';
+  useEffect(() => {
+    if (productName) navigation.setOptions({ title: transformProductName(productName) });
+  }, [navigation, productName]);
 
   const related = { cityGuid, productGuid: product?.guid ?? '' };
   const skipRelated = !product || !cityGuid;

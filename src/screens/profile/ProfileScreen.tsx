@@ -1,18 +1,31 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUser } from '@/entities/user';
+import { useIsAuthtSlice, useUser } from '@/entities/user';
 import { COLORS, PADDING } from '@/shared/lib';
-import { CustomActivityIndicatorModal } from '@/shared/ui';
+import { CustomActivityIndicatorModal, LoadFailure } from '@/shared/ui';
 
 import { AuthProfileScreen } from './AuthProfileScreen';
 import { UnAuthProfileScreen } from './UnAuthProfileScreen';
 
 /**
- * The profile tab's first screen: the user's menu while the session holds a profile, the login
- * form otherwise, under the spinner's layer while a profile loads.
+ * The profile tab's first screen: the user's menu while the session holds a profile, the
+ * failure with its retry when a logged-in user's profile could not be loaded, the login form
+ * only when there is no session; under the spinner's layer while a profile loads.
  */
 export function ProfileScreen() {
-  const { userData, loading } = useUser();
+  const { userData, loading, loadFailed, retryUserData } = useUser();
+  const isAuth = useIsAuthtSlice();
+  if (!userData && isAuth && loadFailed && !loading) {
+    return (
+      <View style={styles.fill} testID="screen.ProfileScreen">
+        <LoadFailure
+          text="Не удалось загрузить профиль"
+          onRetry={() => void retryUserData()}
+          testID="profile.failure"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID="screen.ProfileScreen">
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="profile.scroll">

@@ -28,6 +28,7 @@ export function OtherConditionsScreen() {
         viewWidth="100%"
         contentFit="cover"
         style={styles.picture}
+        alt="Акция"
         testID="other-condition.picture"
       />
       <View style={styles.sticker}>

@@ -1,14 +1,32 @@
 import { isRecord } from '@/shared/lib/records';
 
-import type { HttpResponse } from './http-client';
+import { isTimedOutFailure, type HttpResponse } from './http-client';
 
 export const UNKNOWN_ERROR_STATUS = 999;
 export const UNKNOWN_ERROR_MESSAGE = 'Не известная ошибка';
+/** The message of a request that got no answer within its time limit. */
+export const TIMED_OUT_MESSAGE = 'Сервер не ответил вовремя';
 
 /** The failure answer of every endpoint, what screens receive as a query's or mutation's error. */
 export interface ErrorRecord {
   status: number;
   data: { message: string };
+}
+
+/** The failure of a request that got no answer within its time limit. */
+export const timedOutRecord = (): ErrorRecord => ({
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: TIMED_OUT_MESSAGE },
+});
+
+/** Whether an endpoint's failure is a request that its time limit ended. */
+export function isTimedOutRecord(error: unknown): boolean {
+  return (
+    isRecord(error) &&
+    error.status === UNKNOWN_ERROR_STATUS &&
+    isRecord(error.data) &&
+    error.data.message === TIMED_OUT_MESSAGE
+  );
 }
 
 /**
@@ -18,6 +36,7 @@ export interface ErrorRecord {
  * The HTTP client's own description is never shown. It never throws.
  */
 export function transformResponseError(failure: unknown): { error: ErrorRecord } {
+  if (isTimedOutFailure(failure)) return { error: timedOutRecord() };
   let status: unknown = UNKNOWN_ERROR_STATUS;
   let message: unknown = UNKNOWN_ERROR_MESSAGE;
   if (isRecord(failure) || failure instanceof Error) {

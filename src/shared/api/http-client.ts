@@ -1,7 +1,9 @@
 /**
  * The request core of the REST client: turns the description of one operation into one HTTP
  * request on the platform `fetch`. It catches nothing: an answer outside 2xx, or no answer at
- * all, rejects with an `HttpError`. No time limit, no retry, no cancellation.
+ * all, rejects with an `HttpError`. A client made with `timeLimitMs` gives every request that
+ * long to answer in full; past it the request is aborted and rejects as one that got no
+ * answer (`timedOut` set). No retry.
  */
 
 export type QueryValue = string | number | boolean | null | undefined | object;
@@ -29,6 +31,11 @@ export interface HttpInstanceConfig {
   paramsSerializer?: (query: object) => string;
   /** The fetch to use; the platform's own (looked up at call time) when absent. */
   fetch?: typeof fetch;
+  /**
+   * How long one request may take, from sending it to the last byte of its answer; none when
+   * absent. The platform's HTTP stack sets no limit of its own.
+   */
+  timeLimitMs?: number;
 }
 
 /** Per-call settings of an operation; in the app they only switch `secure`. */
@@ -72,15 +79,25 @@ export class HttpError<E = unknown> extends Error {
   readonly status?: number;
   /** The answer, when one arrived. */
   readonly response?: HttpResponse<E>;
+  /** The request got no full answer within the client's time limit. */
+  readonly timedOut: boolean;
 
-  constructor(message: string, response?: HttpResponse<E>, cause?: unknown) {
+  constructor(message: string, response?: HttpResponse<E>, cause?: unknown, timedOut = false) {
     super(message);
     this.name = 'HttpError';
     this.status = response?.status;
     this.response = response;
+    this.timedOut = timedOut;
     if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
+
+/** Whether a failure is a request that the client's time limit ended. */
+export const isTimedOutFailure = (failure: unknown): boolean =>
+  failure instanceof HttpError && failure.timedOut;
+
+const noAnswer = <E>(error: unknown) =>
+  new HttpError<E>(error instanceof Error ? error.message : 'Network Error', undefined, error);
 
 function encodePair(key: string, value: unknown): string {
   const text =
@@ -212,6 +229,35 @@ export class HttpClient<SecurityDataType = unknown> {
     return JSON.stringify(body);
   }
 
+  /**
+   * Runs one exchange under the client's time limit: past it the exchange is aborted and the
+   * request rejects at once (`timedOut`), even if the platform's fetch does not stop. A signal
+   * of the call's own still aborts it as before.
+   */
+  private withinTimeLimit<E>(
+    init: RequestInit,
+    exchange: (signal: AbortSignal | undefined) => Promise<{ response: Response; text: string }>,
+  ): Promise<{ response: Response; text: string }> {
+    const limit = this.instance.timeLimitMs;
+    const outer = init.signal ?? undefined;
+    if (!limit || limit <= 0 || typeof AbortController === 'undefined') return exchange(outer);
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener('abort', abort);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new HttpError<E>('Timed out', undefined, undefined, true));
+        controller.abort();
+      }, limit);
+    });
+    return Promise.race([exchange(controller.signal), timeUp]).finally(() => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', abort);
+    });
+  }
+
   request = async <T = unknown, E = unknown>({
     secure,
     path,
@@ -234,33 +280,26 @@ export class HttpClient<SecurityDataType = unknown> {
     const queryString = query ? serialize(query) : '';
     const url = joinUrl(this.instance.baseURL, path) + (queryString ? `?${queryString}` : '');
     const doFetch = this.instance.fetch ?? globalThis.fetch;
+    const init: RequestInit = {
+      ...requestParams.init,
+      method: requestParams.method ?? params.method,
+      headers,
+      body: this.prepareBody(type, body),
+    };
 
-    let response: Response;
-    try {
-      response = await doFetch(url, {
-        ...requestParams.init,
-        method: requestParams.method ?? params.method,
-        headers,
-        body: this.prepareBody(type, body),
-      });
-    } catch (error) {
-      throw new HttpError<E>(
-        error instanceof Error ? error.message : 'Network Error',
-        undefined,
-        error,
-      );
-    }
-
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (error) {
-      throw new HttpError<E>(
-        error instanceof Error ? error.message : 'Network Error',
-        undefined,
-        error,
-      );
-    }
+    const { response, text } = await this.withinTimeLimit<E>(init, async (signal) => {
+      let answered: Response;
+      try {
+        answered = await doFetch(url, { ...init, signal });
+      } catch (error) {
+        throw noAnswer<E>(error);
+      }
+      try {
+        return { response: answered, text: await answered.text() };
+      } catch (error) {
+        throw noAnswer<E>(error);
+      }
+    });
     const answer: HttpResponse<unknown> = {
       status: response.status,
       statusText: response.statusText,

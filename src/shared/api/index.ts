@@ -1,4 +1,11 @@
-export { HttpClient, HttpError, ContentType, serializeQuery, joinUrl } from './http-client';
+export {
+  HttpClient,
+  HttpError,
+  ContentType,
+  serializeQuery,
+  joinUrl,
+  isTimedOutFailure,
+} from './http-client';
 export type {
   ApiConfig,
   FullRequestParams,
@@ -31,6 +38,8 @@ export {
   transformResponseError,
   callOnlineStoreApi,
   readAnswer,
+  isTimedOutRecord,
+  TIMED_OUT_MESSAGE,
   UNKNOWN_ERROR_MESSAGE,
   UNKNOWN_ERROR_STATUS,
 } from './errorRecord';
@@ -38,9 +47,19 @@ export type { ErrorRecord } from './errorRecord';
 export {
   callOnlineStoreApiWithin,
   GATE_REQUEST_TIME_LIMIT_MS,
-  TIMED_OUT_MESSAGE,
+  REQUEST_TIME_LIMIT_MS,
 } from './timeLimit';
-export { isCity } from './records';
+export { isCity, isRetail } from './records';
+export {
+  readProduct,
+  readProductList,
+  readProductListItem,
+  readProductSearch,
+  readListedProduct,
+  readProducts,
+  readSticker,
+} from './readProduct';
+export type { ListedProduct } from './readProduct';
 export {
   providerApi,
   PROVIDER_API_TAGS,

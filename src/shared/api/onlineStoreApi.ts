@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { BASE_API_URL } from '../config';
 import { Api } from './Api';
 import { serializeQuery, type HeaderRecord } from './http-client';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 import { createTokenKeeper, type SecurityRequestConfig } from './token';
 
 /**
@@ -18,6 +19,7 @@ export const onlineStoreApi = new Api<SecurityRequestConfig>({
   baseURL: BASE_API_URL,
   headers: platformDefaultHeaders(),
   paramsSerializer: serializeQuery,
+  timeLimitMs: REQUEST_TIME_LIMIT_MS,
   securityWorker: (securityData) => (securityData ? securityData() : undefined),
 });
 

@@ -1,6 +1,6 @@
 import { isFilledText, isRecord } from '@/shared/lib/records';
 
-import type { BrandBanner, City, SliderBanner } from './contract';
+import type { BrandBanner, City, Retail, SliderBanner } from './contract';
 
 /** A city record: at least its GUID and its title as texts. */
 export const isCity = (value: unknown): value is City =>
@@ -24,3 +24,7 @@ export const isBrandBanner = (value: unknown): value is BrandBanner =>
   typeof value.brandBannerGuid === 'string' &&
   typeof value.imageSite === 'string' &&
   isTextOrNone(value.url);
+
+/** A pharmacy record: at least its GUID as a text (the one member every reader needs). */
+export const isRetail = (value: unknown): value is Retail =>
+  isRecord(value) && isFilledText(value.guid);

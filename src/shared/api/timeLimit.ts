@@ -1,6 +1,6 @@
 import { withTimeLimit } from '@/shared/lib/time-limit';
 
-import { callOnlineStoreApi, UNKNOWN_ERROR_STATUS, type ErrorRecord } from './errorRecord';
+import { callOnlineStoreApi, timedOutRecord, type ErrorRecord } from './errorRecord';
 import type { HttpResponse, RequestParams } from './http-client';
 
 /**
@@ -8,7 +8,12 @@ import type { HttpResponse, RequestParams } from './http-client';
  * may go unanswered before it counts as failed. The platform's HTTP stack sets no limit.
  */
 export const GATE_REQUEST_TIME_LIMIT_MS = 15_000;
-export const TIMED_OUT_MESSAGE = 'Сервер не ответил вовремя';
+
+/**
+ * How long any other request may go unanswered (the client's own limit): past it the request
+ * fails as one that got no answer, and each screen shows its failure.
+ */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
 
 /**
  * `callOnlineStoreApi` under a time limit: past it the request is aborted and the endpoint
@@ -22,7 +27,5 @@ export async function callOnlineStoreApiWithin<T>(
     ({ signal }) => callOnlineStoreApi(() => call({ init: { signal } })),
     limitMs,
   );
-  return (
-    answer ?? { error: { status: UNKNOWN_ERROR_STATUS, data: { message: TIMED_OUT_MESSAGE } } }
-  );
+  return answer ?? { error: timedOutRecord() };
 }

@@ -39,5 +39,6 @@ export * from './search-strip';
 export * from './accordion';
 export * from './growing-text-input';
 export * from './error-boundary';
+export * from './load-failure';
 export * from './lazy-control';
 export * from './flash-list';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { SliderBanner } from '@/shared/api';
-import { metrica, useLink } from '@/shared/lib';
+import { metrica, useLink, useReduceMotion } from '@/shared/lib';
 import { loopedPages, RemoteImageCompress, settleLoopPage, SkeletonView } from '@/shared/ui';
 
 import { BannerSticker } from './BannerSticker';
@@ -60,7 +60,8 @@ interface Page {
 /**
  * The pager: two or more banners loop (a copy of the last before the first and of the first
  * after the last) and step on by themselves; the slide it settles on, after a step or a swipe,
- * is the one the dots show.
+ * is the one the dots show. It stands still while it holds the focus or the pointer, and
+ * always when the user asked the system for less motion.
  */
 function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
   const count = sliders.length;
@@ -121,11 +122,15 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
     });
   }, [count, offset, scrollX, width, scrollToPage, settle]);
 
+  const reduceMotion = useReduceMotion();
+  const [hasFocus, setHasFocus] = useState(false);
+  const [hasPointer, setHasPointer] = useState(false);
+  const turns = loops && !reduceMotion && !hasFocus && !hasPointer;
   useEffect(() => {
-    if (!loops) return;
+    if (!turns) return;
     const timer = setInterval(step, SLIDER_STEP_MS);
     return () => clearInterval(timer);
-  }, [loops, step]);
+  }, [turns, step]);
 
   useEffect(
     () => () => {
@@ -162,6 +167,7 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
       <BannerSlide
         banner={item.banner}
         first={position === offset}
+        copy={item.key.startsWith('copy-')}
         testID={`main.slider.slide.${item.key}`}
       />
     ),
@@ -178,7 +184,15 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
   );
 
   return (
-    <View testID="main.slider">
+    <View
+      testID="main.slider"
+      onFocus={(event) => setHasFocus(isShownFocus(event.target))}
+      onBlur={() => setHasFocus(false)}
+      onPointerEnter={(event) => {
+        if (event.nativeEvent.pointerType === 'mouse') setHasPointer(true);
+      }}
+      onPointerLeave={() => setHasPointer(false)}
+    >
       <FlatList
         ref={list}
         data={pages}
@@ -205,14 +219,31 @@ function BannerPager({ sliders }: { sliders: readonly SliderBanner[] }) {
 
 const keyOf = (page: Page) => page.key;
 
+/**
+ * A focus the user sees: the keyboard's or the screen reader's (on the phone every focus is).
+ * A tap or click on a slide focuses it too in the browser, but does not show it.
+ */
+function isShownFocus(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  if (typeof element?.matches !== 'function') return true;
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 /** One banner: its picture over the whole slide, the advertising label, and its link. */
 const BannerSlide = memo(function BannerSlide({
   banner,
   first,
+  copy,
   testID,
 }: {
   banner: SliderBanner;
   first: boolean;
+  /** A copy that lets the loop turn: screen readers and the keyboard skip it. */
+  copy: boolean;
   testID: string;
 }) {
   const openLink = useLink();
@@ -224,12 +255,20 @@ const BannerSlide = memo(function BannerSlide({
   }, [openLink, url, sliderGuid]);
   const source = useMemo(() => ({ uri: banner.imageMobile }), [banner.imageMobile]);
   return (
-    <Pressable style={styles.slide} onPress={onPress} testID={testID}>
+    <Pressable
+      role="link"
+      focusable={!copy}
+      aria-hidden={copy || undefined}
+      style={styles.slide}
+      onPress={onPress}
+      testID={testID}
+    >
       <RemoteImageCompress
         source={source}
         viewWidth="100%"
         style={SLIDE_SIZE}
         contentFit="fill"
+        alt="Баннер"
         loading={first ? 'eager' : 'lazy'}
         priority={first ? 'high' : 'normal'}
       />

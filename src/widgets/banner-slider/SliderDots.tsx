@@ -21,7 +21,8 @@ export function SliderDots({
   ...rest
 }: SliderDotsProps) {
   return (
-    <View {...rest} testID={testID} style={[dotsStyle.row, style]}>
+    // The dots repeat what the slides show: screen readers skip them.
+    <View {...rest} aria-hidden testID={testID} style={[dotsStyle.row, style]}>
       {Array.from({ length: len }, (_, position) => {
         const current = position === index;
         return (

@@ -62,8 +62,14 @@ function BrandTile({ brand }: { brand: BrandBanner }) {
   }, [openLink, url, brandBannerGuid]);
   const source = useMemo(() => ({ uri: brand.imageSite }), [brand.imageSite]);
   return (
-    <Pressable style={styles.tile} onPress={onPress} testID={`main.brands.tile.${brandBannerGuid}`}>
+    <Pressable
+      role="link"
+      style={styles.tile}
+      onPress={onPress}
+      testID={`main.brands.tile.${brandBannerGuid}`}
+    >
       <RemoteImageCompress
+        alt="Бренд"
         source={source}
         viewWidth="33%"
         style={styles.picture}

@@ -69,8 +69,14 @@ export const ItemBuyProfitable = memo(function ItemBuyProfitable({
     metrica.goByOtherConditionBanner(guid);
   }, [navigation, guid]);
   return (
-    <Pressable style={styles.tile} onPress={onPress} testID={`main.buy-profitable.${guid}`}>
+    <Pressable
+      role="link"
+      style={styles.tile}
+      onPress={onPress}
+      testID={`main.buy-profitable.${guid}`}
+    >
       <RemoteImageCompress
+        alt="Акция"
         source={source}
         viewWidth="50%"
         style={styles.picture}

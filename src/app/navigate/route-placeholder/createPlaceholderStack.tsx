@@ -83,6 +83,8 @@ export function createPlaceholderStack<P extends ParamListBase>(
           const title = fromParam || entry?.title;
           return {
             ...stackOptions,
+            // Read by the browser's tab title; the header below draws the title on the screen.
+            title,
             header: () => <TitleGoBack title={title} layoutProps={{ style: { paddingTop } }} />,
           };
         },

@@ -2,7 +2,13 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { WEB_SITE_URL } from '@/shared/config';
 
-import { fixUrlWithCity, getStateFromPath, linking, rewriteLinkPath } from '../linking';
+import {
+  fixUrlWithCity,
+  getPathFromState as getAppPathFromState,
+  getStateFromPath,
+  linking,
+  rewriteLinkPath,
+} from '../linking';
 
 const GUID = '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b';
 const SITE = `${WEB_SITE_URL.replace(/\/+$/, '')}/`;
@@ -55,6 +61,11 @@ const catalog = (screen: string, params?: Record<string, unknown>): Expected => 
 const profile = (screen: string, params?: Record<string, unknown>): Expected => ({
   tab: 'ProfileStack',
   stack: screen === 'ProfileScreen' ? ['ProfileScreen'] : ['ProfileScreen', screen],
+  ...(params ? { params } : {}),
+});
+const basket = (screen: string, params?: Record<string, unknown>): Expected => ({
+  tab: 'BasketStack',
+  stack: screen === 'BasketMainScreen' ? ['BasketMainScreen'] : ['BasketMainScreen', screen],
   ...(params ? { params } : {}),
 });
 
@@ -361,5 +372,220 @@ describe('bad links', () => {
 
   it.each([[undefined], [null], [42], [{}]])('a path of %j gives nothing', (path) => {
     expect(getStateFromPath(path as unknown as string)).toBeUndefined();
+  });
+});
+
+describe('the addresses the app writes for the screens it opens', () => {
+  const CATEGORY = { guid: GUID, parent: null, title: 'Витамины и БАДы' };
+  const RETAIL = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+
+  /** The state of the app with `screen` pushed in `tab` over the tab's first screen. */
+  const opened = (tab: string, first: string, screen: string, params?: object) => ({
+    index: 0,
+    routes: [
+      {
+        name: tab,
+        state: {
+          index: 1,
+          routes: [{ name: first }, { name: screen, params }],
+        },
+      },
+    ],
+  });
+  const write = (state: unknown) =>
+    getAppPathFromState(state as Parameters<typeof getAppPathFromState>[0], linking.config!);
+
+  it.each<[string, ReturnType<typeof opened>, string, Expected]>([
+    [
+      'a level-2 category pressed in the catalogue',
+      opened('CatalogStack', 'CatalogL1', 'CatalogL2', {
+        category: CATEGORY,
+        categoryName: 'vitamini-i-badi',
+      }),
+      '/catalog/vitamini-i-badi',
+      catalog('CatalogL2', { categoryName: 'vitamini-i-badi' }),
+    ],
+    [
+      'the goods of a pressed category',
+      opened('CatalogStack', 'CatalogL1', 'GoodsCatalog', {
+        category: CATEGORY,
+        categoryName: 'vitamini-i-badi',
+        subCategoryName: 'omega-3',
+      }),
+      '/catalog/vitamini-i-badi/omega-3',
+      catalog('GoodsCatalog', { categoryName: 'vitamini-i-badi', subCategoryName: 'omega-3' }),
+    ],
+    [
+      'a category record without its slugs: the catalogue',
+      opened('CatalogStack', 'CatalogL1', 'GoodsCatalog', { category: CATEGORY }),
+      '/catalog',
+      catalog('CatalogL1'),
+    ],
+    [
+      'a promotion tile, which knows only the id',
+      opened('MainStack', 'MainScreen', 'OtherConditionsScreen', { conditionGuid: GUID }),
+      `/aktsii/pokupai-vigodno?conditionGuid=${GUID}`,
+      main('OtherConditionsScreen', { name: 'pokupai-vigodno', conditionGuid: GUID }),
+    ],
+    [
+      'a compilation chip with its name',
+      opened('MainStack', 'MainScreen', 'CompilationConditionsScreen', {
+        compilationGuid: GUID,
+        title: 'Сезон простуд',
+      }),
+      `/compilations?compilationGuid=${GUID}&title=${encodeURIComponent('Сезон простуд')}`,
+      main('CompilationConditionsScreen', { compilationGuid: GUID, title: 'Сезон простуд' }),
+    ],
+    ...(
+      [
+        ['CatalogStack', 'CatalogL1'],
+        ['FavoritesStack', 'Main'],
+        ['ProfileStack', 'ProfileScreen'],
+        ['BasketStack', 'BasketMainScreen'],
+        ['MainStack', 'MainScreen'],
+      ] as const
+    ).map(([tab, first]): [string, ReturnType<typeof opened>, string, Expected] => [
+      `a product opened in ${tab}`,
+      opened(tab, first, 'ProductScreen', { productGuid: GUID }),
+      `/product/${GUID}`,
+      main('ProductScreen', { productGuid: GUID }),
+    ]),
+    [
+      'the order making with its whole choice',
+      opened('BasketStack', 'BasketMainScreen', 'MakingOrderScreen', {
+        retailGuid: RETAIL,
+        orderType: '2',
+        spendBonuse: 150,
+        promocode: 'ЗИМА 25',
+      }),
+      `/bascet/order?retailGuid=${RETAIL}&orderType=2&spendBonuse=150&promocode=${encodeURIComponent('ЗИМА 25')}`,
+      basket('MakingOrderScreen', {
+        retailGuid: RETAIL,
+        orderType: '2',
+        spendBonuse: 150,
+        promocode: 'ЗИМА 25',
+      }),
+    ],
+    [
+      'the pharmacy choice',
+      opened('BasketStack', 'BasketMainScreen', 'SelectRetailScreen'),
+      '/bascet/retail',
+      basket('SelectRetailScreen'),
+    ],
+    [
+      "the basket's login",
+      opened('BasketStack', 'BasketMainScreen', 'AuthScreen'),
+      '/bascet/login',
+      basket('AuthScreen'),
+    ],
+    [
+      'the completed order',
+      opened('BasketStack', 'BasketMainScreen', 'ComplitedScreen'),
+      '/bascet/completed',
+      basket('ComplitedScreen'),
+    ],
+    [
+      'the city choice',
+      opened('ProfileStack', 'ProfileScreen', 'SelectedCityScreen'),
+      '/user/city',
+      profile('SelectedCityScreen'),
+    ],
+    [
+      'the bonus programme',
+      opened('ProfileStack', 'ProfileScreen', 'BonuseProgrammScreen'),
+      '/user/bonus-program',
+      profile('BonuseProgrammScreen'),
+    ],
+    [
+      "the profile's personal discounts",
+      opened('ProfileStack', 'ProfileScreen', 'PersonalConditionsScreen'),
+      '/user/personal-discounts',
+      profile('PersonalConditionsScreen'),
+    ],
+    [
+      'about the company',
+      opened('ProfileStack', 'ProfileScreen', 'AboutCompanyScreen'),
+      '/user/about',
+      profile('AboutCompanyScreen'),
+    ],
+    [
+      "the catalogue's month goods",
+      opened('CatalogStack', 'CatalogL1', 'MonthConditionsScreen'),
+      '/catalog/month',
+      catalog('MonthConditionsScreen'),
+    ],
+    [
+      "the catalogue's popular goods of a category",
+      opened('CatalogStack', 'CatalogL1', 'FavoriteInCategoriesConditionsScreen', {
+        categoryGuid: GUID,
+      }),
+      `/catalog/populars?categoryGuid=${GUID}`,
+      catalog('FavoriteInCategoriesConditionsScreen', { categoryGuid: GUID }),
+    ],
+    [
+      "the main tab's popular goods of a category",
+      opened('MainStack', 'MainScreen', 'FavoriteInCategoriesConditionsScreen', {
+        categoryGuid: GUID,
+      }),
+      `/populars/category?categoryGuid=${GUID}`,
+      main('FavoriteInCategoriesConditionsScreen', { categoryGuid: GUID }),
+    ],
+    [
+      'parameters no address can hold are left out',
+      opened('CatalogStack', 'CatalogL1', 'SearchScreen', {
+        search: 'аспирин',
+        Filters: ['brand', 'form'],
+        onDone: () => undefined,
+        extra: { a: 1 },
+        none: null,
+        nan: Number.NaN,
+      }),
+      `/search?search=${encodeURIComponent('аспирин')}&Filters=brand&Filters=form`,
+      catalog('SearchScreen', { search: 'аспирин', Filters: ['brand', 'form'] }),
+    ],
+  ])('%s: %#', (_name, state, address, expected) => {
+    const written = write(state);
+    expect(written).toBe(address);
+    expect(written).not.toMatch(/undefined|null|object/);
+    expect(summary(getStateFromPath(written, linking.config!))).toEqual(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a tab not opened yet: its first screen', { routes: [{ name: 'ProfileStack' }] }, '/user'],
+    [
+      'a tab asked to open a screen it has not drawn yet',
+      { routes: [{ name: 'BasketStack', params: { screen: 'SelectRetailScreen' } }] },
+      '/bascet/retail',
+    ],
+    ['a screen that has no address: its tab', opened('MainStack', 'MainScreen', 'Nowhere'), '/'],
+    ['no state at all', undefined, '/'],
+    ['a state of nonsense', { routes: [{ name: 42, state: 'x' }] }, '/'],
+  ])('%s', (_name, state, address) => {
+    expect(write(state)).toBe(address);
+  });
+
+  it.each<[string, string, Expected | undefined]>([
+    [
+      'bonuses that are no amount count as none',
+      `/bascet/order?retailGuid=${RETAIL}&orderType=2&spendBonuse=-5`,
+      basket('MakingOrderScreen', { retailGuid: RETAIL, orderType: '2', spendBonuse: 0 }),
+    ],
+    [
+      'bonuses that are no number count as none',
+      `/bascet/order?retailGuid=${RETAIL}&orderType=2&spendBonuse=abc`,
+      basket('MakingOrderScreen', { retailGuid: RETAIL, orderType: '2', spendBonuse: 0 }),
+    ],
+    [
+      'a pharmacy id that is no GUID opens nothing',
+      '/bascet/order?retailGuid=1%20OR%201',
+      undefined,
+    ],
+    [
+      'a category id that is no GUID opens nothing',
+      '/catalog/populars?categoryGuid=../x',
+      undefined,
+    ],
+  ])('an address of the app read from outside: %s', (_name, path, expected) => {
+    expect(summary(getStateFromPath(path, linking.config!))).toEqual(expected);
   });
 });

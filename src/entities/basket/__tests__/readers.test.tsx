@@ -102,12 +102,14 @@ describe('the basket readers', () => {
     expect(result.current.itemCount).toBe(1);
   });
 
-  it('count pieces, and a product line by its first line', () => {
+  it('count pieces, and a product by all its lines', () => {
     const { reduceTotalQuantityForBasketZeroStage, getQuantityForBasketItem } = loop.basket;
     const twice = [line(A, 2), line(A, 3), line(B, 1)];
     expect(reduceTotalQuantityForBasketZeroStage(twice)).toBe(6);
     expect(reduceTotalQuantityForBasketZeroStage(undefined)).toBe(0);
-    expect(getQuantityForBasketItem(A, twice)).toBe(2);
+    // Two lines of one product: the card says what the badge counts.
+    expect(getQuantityForBasketItem(A, twice)).toBe(5);
+    expect(getQuantityForBasketItem(A, [line(A, 2), line(A, 0)])).toBe(2);
     expect(getQuantityForBasketItem(B, undefined)).toBe(0);
     expect(getQuantityForBasketItem(B, [line(B, 0)])).toBe(0);
   });

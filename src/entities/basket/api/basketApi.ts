@@ -3,6 +3,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   callOnlineStoreApi,
   callOnlineStoreApiWithin,
+  isTimedOutRecord,
   onlineStoreApi,
   UNKNOWN_ERROR_STATUS,
   providerApi,
@@ -16,6 +17,7 @@ import {
   type FirstStageItem,
   type SecondStageItem,
 } from '@/shared/api';
+import { isFilledText } from '@/shared/lib';
 import { getStateHelper, hasCity, hasLoginAndCity, sortByAlph } from '@/entities/store-helpers';
 
 import { readBasketLines } from '../lib/basketLines';
@@ -67,6 +69,18 @@ export const NOT_A_PREVIEW: ErrorRecord = {
   status: UNKNOWN_ERROR_STATUS,
   data: { message: 'Сервер ответил не составом заказа' },
 };
+
+/** The outcome of an order creation that gave no readable answer: it may have been made. */
+export const ORDER_OUTCOME_UNKNOWN: ErrorRecord = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Не удалось узнать, оформлен ли заказ. Проверьте «Мои заказы»' },
+};
+
+/** The numbers of the created orders: a list with at least one, every entry a filled text. */
+export function readOrderNumbers(value: unknown): string[] | null {
+  if (!Array.isArray(value) || value.length === 0) return null;
+  return value.every(isFilledText) ? (value as string[]) : null;
+}
 
 /** A basket answer read line by line (see `readBasketLines`); no list at all is a failure. */
 const readLinesOf = (call: Promise<{ data: unknown } | { error: ErrorRecord }>) =>
@@ -148,9 +162,20 @@ export const basketApi = providerApi.injectEndpoints({
       providesTags: ['dependsOnCurrentCity', 'depsIsAuth', 'basket'],
     }),
 
-    createOrderFromBasket: build.mutation<unknown, CreateOrderArg>({
-      queryFn: ({ query }) =>
-        callOnlineStoreApi(() => onlineStoreApi.orders.ordersCreateFromBasketCreate(query)),
+    // Only the created orders' numbers count as an order made. A time-out or an answer of any
+    // other kind may hide an order that was made: the user is told to look in the history,
+    // which loads again with the basket (the tags below go after a failure too).
+    createOrderFromBasket: build.mutation<string[], CreateOrderArg>({
+      queryFn: async ({ query }) => {
+        const result = await callOnlineStoreApi(() =>
+          onlineStoreApi.orders.ordersCreateFromBasketCreate(query),
+        );
+        if ('error' in result) {
+          return isTimedOutRecord(result.error) ? { error: ORDER_OUTCOME_UNKNOWN } : result;
+        }
+        const numbers = readOrderNumbers(result.data);
+        return numbers ? { data: numbers } : { error: ORDER_OUTCOME_UNKNOWN };
+      },
       invalidatesTags: [
         'basket',
         'basketStageZero',

@@ -1,5 +1,6 @@
 import {
   OrderType,
+  readListedProduct,
   type BasketStageSecondResponse,
   type ProductListItem,
   type SecondStageItem,
@@ -44,9 +45,8 @@ export function reshapeStageSecond(
   const wire: unknown = answer;
   if (!isRecord(wire)) return [];
   for (const entry of listOrEmpty(wire.products, isRecord)) {
-    const product = entry.product;
-    if (isRecord(product) && isFilledText(product.guid))
-      byGuid.set(product.guid, product as unknown as ProductListItem);
+    const product = readListedProduct(entry.product);
+    if (product) byGuid.set(product.guid, product);
   }
   return listOrEmpty(wire.retails, isRetailEntry).map(
     (retail) =>

@@ -1,5 +1,5 @@
-import type { FirstStageItem } from '@/shared/api';
-import { isFilledText, isRecord, listOrEmpty } from '@/shared/lib';
+import { readListedProduct, type FirstStageItem } from '@/shared/api';
+import { isRecord, readEach } from '@/shared/lib';
 
 /** The three sums of a basket's stage one. */
 export interface StageFirstSums<T extends number | null> {
@@ -18,15 +18,19 @@ const quantityOf = (line: FirstStageItem) => Number(line.quantity) || 0;
 const amount = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-const isStageFirstLine = (line: unknown): line is FirstStageItem =>
-  isRecord(line) && isRecord(line.product) && isFilledText(line.product.guid);
+function readStageFirstLine(line: unknown): FirstStageItem | null {
+  if (!isRecord(line)) return null;
+  const product = readListedProduct(line.product);
+  return product ? { ...line, product, quantity: Number(line.quantity) || 0 } : null;
+}
 
 /**
  * The lines of a stage-one answer that are lines: records whose product is a record with a
- * GUID. Anything else (not a list, null entries, a product without a GUID) is dropped.
+ * GUID, the product read field by field. Anything else (not a list, null entries, a product
+ * without a GUID) is dropped.
  */
 export const readStageFirstLines = (lines: unknown): FirstStageItem[] =>
-  listOrEmpty(lines, isStageFirstLine);
+  readEach(lines, readStageFirstLine);
 
 /**
  * The server basket's sums: only lines with a price (not 0) count in the two money sums, so a

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { BasketItem } from '@/shared/api';
+import { useRetryAfterFailure } from '@/shared/lib';
 import { useAppDispatch } from '@/entities/store-helpers';
 import { useIsAuthtSlice } from '@/entities/user';
 
@@ -20,13 +21,20 @@ export function reduceTotalQuantityForBasketZeroStage(
   return (lines ?? []).reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 }
 
-/** The quantity of the product's first line; 0 without one (or with 0 or no quantity). */
+/**
+ * The pieces of the product in the basket: the quantities of all its lines added (the server
+ * may hold two lines of one product, and the badge counts both); 0 without one, lines of 0
+ * or no quantity counting nothing.
+ */
 export function getQuantityForBasketItem(
   productGuid: string,
   lines: readonly BasketItem[] | null | undefined,
 ): number {
-  const line = (lines ?? []).find((item) => item.productGuid === productGuid);
-  return line?.quantity && line.quantity > 0 ? line.quantity : 0;
+  let quantity = 0;
+  for (const line of lines ?? []) {
+    if (line.productGuid === productGuid && line.quantity > 0) quantity += line.quantity;
+  }
+  return quantity;
 }
 
 /** The cached server basket and its first-load flag. */
@@ -35,9 +43,20 @@ export function useGetBasketStageZero() {
   return { basketStageZero: data, isLoadingBasketStageZero: isLoading };
 }
 
+/**
+ * While the server basket has never loaded (its first load failed: a 500, no answer, a body
+ * that is no list), it is asked again after a pause that grows with each failure. Mounted once,
+ * with the basket tab's badge.
+ */
+function useRetryBasketStageZero() {
+  const { data, isError, isFetching, isSuccess, refetch } = useGetBasketStageZeroQuery();
+  useRetryAfterFailure(data === undefined && isError && !isFetching, isSuccess, refetch);
+}
+
 /** The badge count of the basket that the user sees: the server's when logged in, else the guest's. */
 export function useBasketStageZeroItemsCount() {
   const isAuth = useIsAuthtSlice();
+  useRetryBasketStageZero();
   const { basketStageZero, isLoadingBasketStageZero } = useGetBasketStageZero();
   const localBasket = useLocalBasketSlice();
   const serverCount = useMemo(
@@ -72,7 +91,9 @@ export function useBasketStageZeroItemLocalStorage(productGuid: string) {
  * One product's quantity in the basket that the user sees, and the change of it to a new
  * absolute quantity. Logged in, the change is sent to the server (the cached basket shows it
  * at once) and `isLoading` follows this reader's own request; as a guest it changes the guest
- * basket at once. The auth flag at each call decides which half is returned.
+ * basket at once. While the server basket is not known (`isKnown` false: it has not loaded),
+ * the reader is loading and sends no quantity but 0, since any other would be counted from a
+ * basket it does not know. The auth flag at each call decides which half is returned.
  */
 export function useBasketStageZeroItem(productGuid: string) {
   const isAuth = useIsAuthtSlice();
@@ -84,15 +105,19 @@ export function useBasketStageZeroItem(productGuid: string) {
     () => getQuantityForBasketItem(productGuid, basketStageZero),
     [productGuid, basketStageZero],
   );
+  // Only removing the line (0) does not depend on what the basket holds.
+  const serverKnown = basketStageZero !== undefined;
   const handleChangeServerQuantity = useCallback(
     (quantity: number) => {
+      if (!serverKnown && quantity !== 0) return;
       void postQuantity({ changeProducts: [{ productGuid, quantity }] });
     },
-    [postQuantity, productGuid],
+    [postQuantity, productGuid, serverKnown],
   );
   return {
     itemQuantity: isAuth ? serverQuantity : itemQuantityLocalBasket,
-    isLoading: isAuth ? isLoading : false,
+    isLoading: isAuth ? isLoading || !serverKnown : false,
+    isKnown: isAuth ? serverKnown : true,
     handleChangeQuantity: isAuth ? handleChangeServerQuantity : handleChangeLocalBasketQuantity,
   };
 }

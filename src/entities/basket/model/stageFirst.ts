@@ -7,9 +7,30 @@ import { useGetBasketStageFirstQuery } from '../api/basketApi';
 import { readStageFirstLines, sumStageFirstAuth } from '../lib/stageFirstSums';
 import { useGetBasketStageFirstLocal } from './readers';
 
+/**
+ * One line per product, in the order the products first come, the quantities of its lines
+ * added: the list draws one card per product, keyed by the product.
+ */
+export function joinLinesOfOneProduct(lines: FirstStageItem[]): FirstStageItem[] {
+  const byProduct = new Map<string, FirstStageItem>();
+  const joined: FirstStageItem[] = [];
+  for (const line of lines) {
+    const guid = line.product.guid;
+    const first = guid ? byProduct.get(guid) : undefined;
+    if (first) {
+      first.quantity += line.quantity;
+      continue;
+    }
+    const copy = { ...line };
+    if (guid) byProduct.set(guid, copy);
+    joined.push(copy);
+  }
+  return joined;
+}
+
 /** The logged-in user's stage one: the server's lines, their sums and a forced reload. */
 export function useBasketStageFirstAuth() {
-  const { data, isFetching, refetch } = useGetBasketStageFirstQuery();
+  const { data, isFetching, isError, refetch } = useGetBasketStageFirstQuery();
   const basketStageFirst = useMemo(
     () => (data === undefined ? undefined : readStageFirstLines(data)),
     [data],
@@ -25,6 +46,8 @@ export function useBasketStageFirstAuth() {
     // local refusal and the first real answer is awaited.
     isLoadingBasketStageZero: isFetching && basketStageFirst === undefined,
     basketStageFirst,
+    // The lines could not be read: not an empty basket.
+    isErrorBasketStageFirst: isError && basketStageFirst === undefined,
     totalSumAuth: sums.totalSum,
     conditionsTotalSumAuth: sums.conditionTotalSum,
     totalBonuseAuth: sums.totalBonuse,
@@ -38,6 +61,8 @@ export interface BasketStageFirst {
   conditionTotalSum: number | null;
   totalBonuse: number | null;
   isLoading: boolean;
+  /** The server's lines could not be read (a failure, not an empty basket). */
+  isError: boolean;
   isAuth: boolean;
   refreshBasketStageFirstAuth: (() => void) | undefined;
 }
@@ -58,23 +83,33 @@ export function useBasketStageFirst(): BasketStageFirst {
         : readStageFirstLines(local.basketStageZeroLocal),
     [local.basketStageZeroLocal],
   );
+  const authLines = useMemo(
+    () => (auth.basketStageFirst ? joinLinesOfOneProduct(auth.basketStageFirst) : undefined),
+    [auth.basketStageFirst],
+  );
+  const joinedLocalLines = useMemo(
+    () => (localLines ? joinLinesOfOneProduct(localLines) : undefined),
+    [localLines],
+  );
   if (isAuth) {
     return {
-      products: auth.basketStageFirst,
+      products: authLines,
       totalSum: auth.totalSumAuth,
       conditionTotalSum: auth.conditionsTotalSumAuth,
       totalBonuse: auth.totalBonuseAuth,
       isLoading: auth.isLoadingBasketStageZero,
+      isError: auth.isErrorBasketStageFirst,
       isAuth,
       refreshBasketStageFirstAuth: auth.refreshBasketStageFirstAuth,
     };
   }
   return {
-    products: localLines,
+    products: joinedLocalLines,
     totalSum: local.totalSum,
     conditionTotalSum: local.conditionTotalSum,
     totalBonuse: local.totalBonuse,
     isLoading: local.isLoadingBasketStageZeroLocal,
+    isError: false,
     isAuth,
     refreshBasketStageFirstAuth: undefined,
   };

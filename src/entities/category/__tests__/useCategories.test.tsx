@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { HIDDEN_CATEGORY_GUID, SEED_CATEGORIES } from '@fixtures/seed/catalog';
@@ -43,17 +43,26 @@ describe('the category list', () => {
     ['a 500', { status: 500, body: { message: 'нет' } }],
     ['no JSON', { malformed: true }],
     ['no list', { body: { categories: SEED_CATEGORIES } }],
-  ])('ends with an empty list after %s, and does not ask again', async (_name, override) => {
-    await loop.next({ path: PATH, ...override });
-    const { result } = renderHook(() => category.useCategories());
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.categories).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(loop.requests(PATH)).toHaveLength(1);
-  });
+  ])(
+    'ends failed with an empty list after %s, asks again only on retry',
+    async (_name, override) => {
+      await loop.next({ path: PATH, ...override, times: 1 });
+      const { result } = renderHook(() => category.useCategories());
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current.categories).toEqual([]);
+      expect(result.current.isError).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(loop.requests(PATH)).toHaveLength(1);
+
+      act(() => result.current.retry());
+      await waitFor(() => expect(result.current.categories.length).toBeGreaterThan(0));
+      expect(result.current.isError).toBe(false);
+      expect(loop.requests(PATH)).toHaveLength(2);
+    },
+  );
 
   it('outside the stack gives an empty list still loading', () => {
     const { result } = renderHook(() => useContext(category.CatalogContext));
-    expect(result.current).toEqual({ categories: [], isLoading: true });
+    expect(result.current).toMatchObject({ categories: [], isLoading: true, isError: false });
   });
 });

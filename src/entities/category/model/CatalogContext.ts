@@ -7,7 +7,12 @@ import type { CategoriesState } from './useCategories';
 
 /** The catalogue stack's category list; outside the stack, an empty list still loading. */
 export const CatalogContext = createContext<CategoriesState>(
-  Object.freeze({ categories: EMPTY_ARRAY as readonly Category[], isLoading: true }),
+  Object.freeze({
+    categories: EMPTY_ARRAY as readonly Category[],
+    isLoading: true,
+    isError: false,
+    retry: () => undefined,
+  }),
 );
 CatalogContext.displayName = 'CatalogContext';
 

@@ -36,18 +36,7 @@ describe('the chat state', () => {
       ['C', 'B', 'A'],
       undefined,
     ],
-    [
-      '"Init" without messages is an empty conversation',
-      [{ type: 'init', payload: {} }],
-      [],
-      undefined,
-    ],
-    [
-      '"Init" whose messages is no list is an empty conversation',
-      [init('nonsense')],
-      [],
-      undefined,
-    ],
+    ['"Init" with an empty message list is an empty conversation', [init([])], [], undefined],
     [
       '"Init" whose newest message has no options shows the options of an older one',
       [
@@ -129,6 +118,21 @@ describe('the chat state', () => {
     const state = run(...actions);
     expect(guids(state)).toEqual(expectedGuids);
     expect(optionIds(state)).toEqual(expectedOptions);
+  });
+
+  it.each([
+    ['without messages', {}],
+    ['whose messages is no list', { messages: 'nonsense' }],
+    ['that is no record', 'x'],
+    ['that is null', null],
+  ])('"Init" %s is a failure that keeps what was held', (_name, payload) => {
+    expect(run({ type: 'init', payload })).toEqual({ initFailed: true });
+    const held = run(init([message('A', [option('a1')])]));
+    const after = chatReducer(held, { type: 'init', payload });
+    expect(guids(after)).toEqual(['A']);
+    expect(optionIds(after)).toEqual(['a1']);
+    expect(after.initFailed).toBe(true);
+    expect(chatReducer(after, init([message('B')])).initFailed).toBeUndefined();
   });
 
   it('keeps the other fields of the chat through "Messages" and "Delete"', () => {

@@ -5,6 +5,8 @@ import type { BotChat, BotMessage, BotOption } from './types';
 export interface ChatState {
   chat?: BotChat;
   optionsBot?: BotOption[];
+  /** The last "Init" was no conversation (no record with a message list): nothing to show. */
+  initFailed?: boolean;
 }
 
 export type ChatAction =
@@ -30,7 +32,8 @@ function uniqueByGuid(messages: BotMessage[], held: ReadonlySet<string> = new Se
  * The chat's rules, applied to the latest state (so events that arrive between two draws all
  * count, in order):
  * - "Init" replaces the conversation with its messages newest first; the buttons become the
- *   options of the newest message that has some, or stay as they were when none has.
+ *   options of the newest message that has some, or stay as they were when none has. An
+ *   "Init" that is no record with a message list changes nothing and is told as a failure.
  * - "Messages" puts its messages, as received, in front of the held ones (its record becomes
  *   the chat when none is held); the buttons become the options of its first message that has
  *   some, or go. A message whose GUID is already held (a repeat after a reconnection) is
@@ -40,6 +43,10 @@ function uniqueByGuid(messages: BotMessage[], held: ReadonlySet<string> = new Se
 export function chatReducer(state: ChatState, action: ChatAction): ChatState {
   switch (action.type) {
     case 'init': {
+      const payload = action.payload as { messages?: unknown } | null;
+      if (typeof payload !== 'object' || payload === null || !Array.isArray(payload.messages)) {
+        return { ...state, initFailed: true };
+      }
       const record = readBotChat(action.payload);
       const messages = uniqueByGuid([...record.messages].reverse());
       const withOptions = messages.find(hasOptions);

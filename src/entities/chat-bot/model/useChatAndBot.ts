@@ -40,6 +40,8 @@ export interface ChatAndBot {
   isConnectionLost: boolean;
   /** Drops the connection and connects anew (a fresh "Init" follows). */
   reconnect: () => void;
+  /** The conversation the hub sent first was no conversation, and none is held. */
+  isInitFailed: boolean;
 }
 
 /**
@@ -118,5 +120,6 @@ export function useChatAndBot(): ChatAndBot {
     isSendingMessage,
     isConnectionLost: status.isConnectionLost,
     reconnect,
+    isInitFailed: state.initFailed === true && state.chat === undefined,
   };
 }

@@ -1,5 +1,5 @@
 import type { StageVariant } from '@/shared/api';
-import { isFilledText, isRecord, readList } from '@/shared/lib';
+import { isFilledText, isRecord, readEach, readList } from '@/shared/lib';
 
 /** A link of a stage: the bold line over its button, the button's text and its address. */
 export interface LotteryLink {
@@ -83,4 +83,48 @@ export function readGuaranteedGifts(value: unknown): GuaranteedGiftsResponse | n
   if (!isRecord(value)) return null;
   const gifts = readList(value.gifts, isGift);
   return gifts === null ? null : { gifts };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readLink(value: unknown): LotteryLink {
+  const link = isRecord(value) ? value : {};
+  return {
+    ...(typeof link.header === 'string' ? { header: link.header } : {}),
+    label: textOf(link.label),
+    url: textOf(link.url),
+  };
+}
+
+/** The "PreResult" stage's payload read field by field; null when it is no record. */
+export function readPreResultPayload(value: unknown): LotteryPreResultPayload | null {
+  if (!isRecord(value)) return null;
+  return {
+    title: textOf(value.title),
+    description: textOf(value.description),
+    link: readLink(value.link),
+  };
+}
+
+function readResult(value: unknown): LotteryResult | null {
+  if (!isRecord(value) || !isFilledText(value.guid)) return null;
+  return {
+    guid: value.guid,
+    title: textOf(value.title),
+    orders: readList(value.orders, isText) ?? [],
+  };
+}
+
+/**
+ * The "Result" stage's payload read field by field, its prizes entry by entry (a prize without
+ * a GUID left out, order numbers that are no texts dropped); null when it is no record.
+ */
+export function readResultPayload(value: unknown): LotteryResultPayload | null {
+  if (!isRecord(value)) return null;
+  return {
+    title: textOf(value.title),
+    description: textOf(value.description),
+    results: readEach(value.results, readResult),
+    link: readLink(value.link),
+  };
 }

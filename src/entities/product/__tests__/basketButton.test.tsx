@@ -76,7 +76,11 @@ describe.each([
       const { result } = renderHook(() => loop.product.useBasketButton(GUID, max), {
         wrapper: wrapperOf(store),
       });
-      await waitFor(() => expect(result.current.quantity).toBe(before));
+      // The basket is known (loaded) before a press counts.
+      await waitFor(() => {
+        expect(result.current.quantity).toBe(before);
+        expect(result.current.isLoading).toBe(false);
+      });
       act(() => result.current[press]());
       expect(result.current.quantity).toBe(after);
       const reported = [
@@ -106,5 +110,37 @@ describe.each([
     await waitFor(() => expect(result.current.quantity).toBe(4));
     act(() => result.current.addHandler());
     expect(result.current.quantity).toBe(3);
+  });
+});
+
+describe('a logged-in user whose basket did not load', () => {
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Ошибка' } }],
+    ['a body that is no list', { status: 200, body: {} }],
+  ])('after %s the control waits and no press sends a quantity', async (_name, answer) => {
+    const store = await loggedInWith(3);
+    await loop.next({ method: 'GET', path: '/v1/onlinestore/Baskets/stage/zero', ...answer });
+    const { result } = renderHook(() => loop.product.useBasketButton(GUID, 10), {
+      wrapper: wrapperOf(store),
+    });
+    await waitFor(() =>
+      expect(loop.requests('/Baskets/stage/zero', 'GET').length).toBeGreaterThan(0),
+    );
+    await waitFor(() =>
+      expect(
+        loop.basket.basketApi.endpoints.getBasketStageZero.select()(store.getState() as never)
+          .isError,
+      ).toBe(true),
+    );
+    expect(result.current.isLoading).toBe(true);
+    act(() => {
+      result.current.addBtnHandler();
+      result.current.addHandler();
+      result.current.subHandler();
+    });
+    expect(loop.requests('/Baskets/products', 'POST')).toHaveLength(0);
+    expect(basketOf(loop.fixture.state, SEED_USER_PHONE)).toEqual([
+      { productGuid: GUID, quantity: 3 },
+    ]);
   });
 });

@@ -2,14 +2,29 @@ import {
   callOnlineStoreApi,
   onlineStoreApi,
   providerApi,
+  readAnswer,
+  readProducts,
   type PersonalConditions,
   type ProductListItem,
 } from '@/shared/api';
+import { isRecord } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
+
+import { NOT_A_PRODUCT_LIST } from './productsApi';
 
 export interface CompilationArg {
   cityGuid: string;
   compilationGuid: string;
+}
+
+/** The personal discounts read field by field; an answer that is no record holds none. */
+function readPersonalConditions(value: unknown): PersonalConditions | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    products: readProducts(value.products),
+    dateEnd: typeof value.dateEnd === 'string' ? value.dateEnd : '',
+  };
 }
 
 /** The personal discounts of a logged-in user and the goods of one compilation. */
@@ -20,18 +35,25 @@ export const conditionsApi = providerApi.injectEndpoints({
       queryFn: async (_arg, { getState }) => {
         const helper = getStateHelper(getState);
         if (!hasLoginAndCity(helper)) return { data: null };
-        return callOnlineStoreApi(() =>
+        const result = await callOnlineStoreApi(() =>
           onlineStoreApi.conditions.conditionsPersonalList({
             cityGuid: helper.currentCity.guid,
           }),
         );
+        return 'error' in result ? result : { data: readPersonalConditions(result.data) };
       },
       providesTags: ['personalConditions', 'depsIsAuth', 'dependsOnCurrentCity'],
     }),
 
     getCompilation: build.query<ProductListItem[], CompilationArg>({
       queryFn: (query) =>
-        callOnlineStoreApi(() => onlineStoreApi.conditions.conditionsCompilationsItemsList(query)),
+        readAnswer(
+          callOnlineStoreApi(() =>
+            onlineStoreApi.conditions.conditionsCompilationsItemsList(query),
+          ),
+          (data) => (Array.isArray(data) ? readProducts(data) : null),
+          NOT_A_PRODUCT_LIST,
+        ),
       providesTags: ['compilations'],
     }),
   }),

@@ -3,6 +3,9 @@ import {
   onlineStoreApi,
   providerApi,
   readAnswer,
+  readProduct,
+  readProductList,
+  readProductSearch,
   UNKNOWN_ERROR_STATUS,
   type ErrorRecord,
   type CityProductQuery,
@@ -11,8 +14,6 @@ import {
   type ProductSearchResponse,
   type ProductsDevByNameListParams,
 } from '@/shared/api';
-
-import { readProduct, readProductList, readProductSearch } from '../lib/readProduct';
 
 export interface GetProductsArg {
   filters: ProductsDevByNameListParams;

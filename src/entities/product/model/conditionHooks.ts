@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import {
   onlineStoreApi,
+  readProducts,
   type Condition,
   type ConditionsHeaderResponce,
   type HttpResponse,
@@ -9,7 +10,7 @@ import {
   type ProductsDevByNameListParams,
 } from '@/shared/api';
 import { WEB_SITE_URL } from '@/shared/config';
-import { EMPTY_ARRAY, metrica } from '@/shared/lib';
+import { EMPTY_ARRAY, isFilledText, isRecord, listOrEmpty, metrica } from '@/shared/lib';
 import { useCurrentCitySlice } from '@/entities/city';
 
 import { useLazyGetProductsQuery } from '../api/productsApi';
@@ -18,6 +19,18 @@ import { KEEP, useCurrentLoad } from './useCurrentLoad';
 type Goods = readonly ProductListItem[];
 const NO_GOODS = EMPTY_ARRAY as Goods;
 
+/** The first promotion of an answer when it is a record; null for anything else. */
+const firstCondition = (data: unknown): Record<string, unknown> | null => {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isRecord(first) ? first : null;
+};
+
+/** A promotion's goods read product by product ([] when it has none). */
+const goodsOf = (condition: Record<string, unknown> | null): Goods => {
+  const goods = readProducts(condition?.products);
+  return goods.length > 0 ? goods : NO_GOODS;
+};
+
 /**
  * A promotion answer on status 200: the first element's goods ([] when it has none). An empty
  * list for the current arguments empties the goods, so another city's goods never stay on
@@ -25,8 +38,7 @@ const NO_GOODS = EMPTY_ARRAY as Goods;
  */
 const firstGoods = (answer: HttpResponse<Condition[]>): Goods | typeof KEEP => {
   if (answer.status !== 200) return KEEP;
-  const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-  return first?.products ?? NO_GOODS;
+  return goodsOf(firstCondition(answer.data));
 };
 
 const keyOf = (...parts: (string | undefined | null)[]) =>
@@ -104,8 +116,8 @@ export function useGetOtherConditions(
       }),
     (answer: HttpResponse<Condition[]>): OtherResult | typeof KEEP => {
       if (answer.status !== 200) return KEEP;
-      const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      return { products: first?.products ?? NO_GOODS, data: first ?? null };
+      const first = firstCondition(answer.data);
+      return { products: goodsOf(first), data: (first as Condition | null) ?? null };
     },
     NO_OTHER,
   );
@@ -118,6 +130,9 @@ export function getImageConditionsUri(guid: string | undefined): string {
   return `${base}/static/media/conditions/${guid ?? ''}.png`;
 }
 
+const isConditionHeader = (value: unknown): value is ConditionsHeaderResponce =>
+  isRecord(value) && isFilledText(value.guid);
+
 export type ConditionHeaderWithImage = ConditionsHeaderResponce & { image: string };
 
 /** The list of other promotions, each with its web-site picture. */
@@ -129,8 +144,10 @@ export function useGetConditionsOther(
     () => onlineStoreApi.conditions.conditionsOtherDetail(cityGuid as string),
     (answer: HttpResponse<ConditionsHeaderResponce[]>) => {
       if (answer.status !== 200) return KEEP;
-      const list = Array.isArray(answer.data) ? answer.data : [];
-      return list.map((item) => ({ ...item, image: getImageConditionsUri(item.guid) }));
+      return listOrEmpty(answer.data, isConditionHeader).map((item) => ({
+        ...item,
+        image: getImageConditionsUri(item.guid),
+      }));
     },
     null as ConditionHeaderWithImage[] | null,
   );
@@ -153,9 +170,12 @@ export function useGetAdditionallyProducts(
     () =>
       onlineStoreApi.conditions.conditionsDevAdditionallyList({ cityGuid: firstCity as string }),
     (answer: HttpResponse<Condition[]>): Additionally | typeof KEEP => {
-      const first = answer.status === 200 && Array.isArray(answer.data) ? answer.data[0] : null;
-      if (!first?.products) return KEEP;
-      return { products: first.products, name: first.name ?? '' };
+      const first = answer.status === 200 ? firstCondition(answer.data) : null;
+      if (!first || !Array.isArray(first.products)) return KEEP;
+      return {
+        products: goodsOf(first),
+        name: typeof first.name === 'string' ? first.name : '',
+      };
     },
     NO_ADDITIONALLY,
   );

@@ -13,6 +13,7 @@ import { useIsAuthtSlice } from '@/entities/user';
  * One product's line of the basket the user sees, as `useBasketStageZeroItem` gives it, but
  * selected down to this product: a change of another product's line does not draw this
  * product's controls again, so a screen full of cards redraws only the card that was pressed.
+ * While the server basket is not known (`isKnown` false) it is loading and changes nothing.
  */
 export function useProductBasketLine(productGuid: string) {
   const isAuth = useIsAuthtSlice();
@@ -20,27 +21,33 @@ export function useProductBasketLine(productGuid: string) {
   const guestQuantity = useAppSelector((state) =>
     getQuantityForBasketItem(productGuid, state.localBasketSlice.localBasket),
   );
-  const { serverQuantity } = useGetBasketStageZeroQuery(undefined, {
+  const { serverQuantity, serverKnown } = useGetBasketStageZeroQuery(undefined, {
     selectFromResult: ({ data }) => ({
       serverQuantity: getQuantityForBasketItem(productGuid, data),
+      serverKnown: data !== undefined,
     }),
   });
   const [postQuantity, { isLoading }] = usePostQuantityItemBasketMutation();
+  const isKnown = !isAuth || serverKnown;
 
   const handleChangeQuantity = useCallback(
     (quantity: number) => {
       if (isAuth) {
+        // A quantity counted from a basket that never loaded would replace the server's.
+        if (!serverKnown) return;
         void postQuantity({ changeProducts: [{ productGuid, quantity }] });
       } else {
         dispatch(changeQuantity([{ productGuid, quantity }]));
       }
     },
-    [isAuth, postQuantity, dispatch, productGuid],
+    [isAuth, serverKnown, postQuantity, dispatch, productGuid],
   );
 
   return {
     itemQuantity: isAuth ? serverQuantity : guestQuantity,
-    isLoading: isAuth ? isLoading : false,
+    // Until the server basket is known the control shows that it is loading.
+    isLoading: isAuth ? isLoading || !serverKnown : false,
+    isKnown,
     handleChangeQuantity,
   };
 }

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { onlineStoreApi } from '@/shared/api';
-import { createLogger, isFilledText, isRecord, readList, useLatestLoad } from '@/shared/lib';
+import { isRetail, onlineStoreApi } from '@/shared/api';
+import { createLogger, readList, useLatestLoad } from '@/shared/lib';
 
 import { filterRetailsBySearch, putRetailsFirst as orderFirst } from '../lib';
 import type { Retail, RetailContextValue } from './types';
 
 const log = createLogger('retails');
-
-/** A pharmacy record: at least its GUID. */
-const isRetail = (item: unknown): item is Retail => isRecord(item) && isFilledText(item.guid);
 
 interface Lists {
   /** The city whose pharmacies these are; none before the first load ended. */

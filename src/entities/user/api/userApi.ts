@@ -5,7 +5,9 @@ import {
   GATE_REQUEST_TIME_LIMIT_MS,
   onlineStoreApi,
   providerApi,
+  readAnswer,
   transformResponseError,
+  UNKNOWN_ERROR_STATUS,
   type BaseUserResponse,
   type BonusesCard,
   type CancelOrderRequest,
@@ -24,10 +26,14 @@ import {
 import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 
+import { readBaseUser } from '../lib/readBaseUser';
 import { readBonusesCard } from '../lib/readBonusesCard';
+import { readProfile } from '../lib/readProfile';
 import {
   mergeOrderOnChildrens,
   mergeProductsOnOrdersPage,
+  readOrdersPage,
+  readProductsPage,
   withMaxPage,
   type PersonalOrdersPage,
   type PersonalProductsPage,
@@ -56,8 +62,16 @@ const GUARDED_NULL = { data: null } as const;
 
 const log = createLogger('user-session');
 
-const isProfile = (data: unknown): data is UserResponse =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
+const NOT_PERSONAL_DATA = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не личными данными' },
+};
+
+/** A page answer that is no page record: a failed load, not an empty history. */
+const NOT_AN_ORDERS_PAGE = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не страницей заказов' },
+};
 
 /** An answer that is no profile: the profile held stays as it was. */
 const NOT_A_PROFILE = { status: 200, data: { message: 'no profile in the answer' } };
@@ -76,7 +90,12 @@ export const userApi = providerApi.injectEndpoints({
     getUserData: build.query<BaseUserResponse | null, void>({
       queryFn: (_arg, { getState }) => {
         if (!hasLoginAndCity(getStateHelper(getState))) return GUARDED_NULL;
-        return callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList());
+        // Only a personal data record counts; any other answer is a failed load.
+        return readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.users.usersBaseInformationList()),
+          readBaseUser,
+          NOT_PERSONAL_DATA,
+        );
       },
       providesTags: ['userData', 'depsIsAuth'],
     }),
@@ -98,9 +117,8 @@ export const userApi = providerApi.injectEndpoints({
         if (!token) return { data: null };
         try {
           const answer = await onlineStoreApi.users.usersList();
-          return answer.status === 200 && isProfile(answer.data)
-            ? { data: answer.data }
-            : { error: NOT_A_PROFILE };
+          const read = answer.status === 200 ? readProfile(answer.data) : null;
+          return read ? { data: read } : { error: NOT_A_PROFILE };
         } catch (failure) {
           return transformResponseError(failure);
         }
@@ -132,7 +150,9 @@ export const userApi = providerApi.injectEndpoints({
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.orders.ordersPersonalOrdersList(params),
         );
-        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+        if ('error' in result) return result;
+        const page = readOrdersPage(result.data);
+        return page ? { data: withMaxPage(page, params.Limit) } : { error: NOT_AN_ORDERS_PAGE };
       },
       providesTags: (result, error) => {
         if (error) return [];
@@ -152,7 +172,9 @@ export const userApi = providerApi.injectEndpoints({
         const result = await callOnlineStoreApi(() =>
           onlineStoreApi.orders.ordersPersonalProductsList({ ...params, CityGuid: cityGuid }),
         );
-        return 'error' in result ? result : { data: withMaxPage(result.data, params.Limit) };
+        if ('error' in result) return result;
+        const page = readProductsPage(result.data);
+        return page ? { data: withMaxPage(page, params.Limit) } : { error: NOT_AN_ORDERS_PAGE };
       },
       // One entry for every page: pages are merged into it.
       serializeQueryArgs: ({ endpointName }) => endpointName,

@@ -69,6 +69,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   );
   const userData = useAppSelector((state) => selectProfile(state).data ?? null);
   const reloading = useAppSelector((state) => selectProfile(state).isLoading);
+  const loadFailed = useAppSelector((state) => selectProfile(state).isError) && userData === null;
 
   /** A new session: a new, empty entry; the previous one leaves the cache. */
   const openEntry = useCallback(() => {
@@ -121,13 +122,15 @@ export function UserProvider({ children }: { children: ReactNode }) {
   );
 
   // A stored login: its profile, then the push token and the OS topic (not the phone topic).
-  useEffect(() => {
+  const loadStoredSession = useCallback(async () => {
     const inSession = session.current();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
-    void getUserData().then((loaded) => {
-      if (loaded) return registerSession(loaded, inSession, false);
-    });
+    const loaded = await getUserData();
+    if (loaded) await registerSession(loaded, inSession, false);
   }, [getUserData, registerSession, session]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
+    void loadStoredSession();
+  }, [loadStoredSession]);
 
   // The last steps of a log-out, which a failed token renewal also runs.
   const endLocally = useCallback(() => {
@@ -222,8 +225,26 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   const loading = loadsRunning > 0 || !firstLoadEnded || reloading;
   const value = useMemo<UserContextValue>(
-    () => ({ loading, userData, getUserData, logOutUser, logIn, setUserFavoriteRetails }),
-    [loading, userData, getUserData, logOutUser, logIn, setUserFavoriteRetails],
+    () => ({
+      loading,
+      userData,
+      loadFailed,
+      retryUserData: loadStoredSession,
+      getUserData,
+      logOutUser,
+      logIn,
+      setUserFavoriteRetails,
+    }),
+    [
+      loading,
+      userData,
+      loadFailed,
+      loadStoredSession,
+      getUserData,
+      logOutUser,
+      logIn,
+      setUserFavoriteRetails,
+    ],
   );
   const myRetails: readonly Retail[] | null = userData
     ? (userData.favoriteRetails ?? EMPTY_ARRAY)

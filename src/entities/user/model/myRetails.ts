@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 
-import { onlineStoreApi, type Retail } from '@/shared/api';
-import { createLogger, useLatestLoad } from '@/shared/lib';
+import { isRetail, onlineStoreApi, type Retail } from '@/shared/api';
+import { createLogger, isRecord, readList, useLatestLoad } from '@/shared/lib';
 
 const log = createLogger('my-retails');
 
@@ -99,11 +99,12 @@ export function useMyRetails({
       setUpdating((n) => n + 1);
       try {
         const answer = await onlineStoreApi.users.usersFavoriteRetailsUpdate(next);
-        const retails = (answer.data as { favoriteRetails?: unknown } | null)?.favoriteRetails;
-        if (!Array.isArray(retails)) return;
+        const data: unknown = answer.data;
+        const retails = readList(isRecord(data) ? data.favoriteRetails : null, isRetail);
+        if (retails === null) return;
         if (!sameOwner() || change < applied.current) return;
         applied.current = change;
-        setUserFavoriteRetails(retails as Retail[]);
+        setUserFavoriteRetails(retails);
       } catch (error) {
         const status = (error as { status?: unknown } | null)?.status;
         log.info('The favourite pharmacies were not saved', { status: status ?? 'no answer' });

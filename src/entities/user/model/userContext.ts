@@ -8,6 +8,13 @@ export interface UserContextValue {
   loading: boolean;
   /** The profile, or null while nobody is logged in and until it has loaded. */
   userData: UserResponse | null;
+  /**
+   * The last profile load failed and no profile is shown: with a session, a failure to show
+   * with a retry, not a log-out.
+   */
+  loadFailed: boolean;
+  /** Loads the profile again after a failed load, with what follows a loaded profile. */
+  retryUserData: () => Promise<void>;
   /** Loads the profile; completes with it, or with nothing. */
   getUserData: () => Promise<UserResponse | undefined>;
   /** Ends the session; always ends logged out and never fails. */
@@ -22,6 +29,8 @@ export interface UserContextValue {
 export const USER_CONTEXT_INITIAL_VALUE: UserContextValue = Object.freeze({
   loading: false,
   userData: null,
+  loadFailed: false,
+  retryUserData: async () => undefined,
   getUserData: async () => undefined,
   logOutUser: async () => undefined,
   logIn: async () => undefined,

@@ -76,6 +76,8 @@ export const PromocodeForm = memo(function PromocodeForm({
       <View style={StylesPromocodeForm.inputContainer}>
         <CustomTextInput
           testID="promocode-input"
+          aria-label={PROMOCODE_TEXTS.title}
+          aria-invalid={colorResultAppliedPromocodeText === 'error'}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}

@@ -50,6 +50,8 @@ export interface SearchScreenContextValue {
   isLoading: boolean;
   /** A page request is in flight. */
   isFetching: boolean;
+  /** Page 1 of the current search could not be loaded (a failure, not "nothing found"). */
+  isError: boolean;
   getFirstProducts: () => Promise<void>;
   /**
    * Appends the next page; completes with whether that page failed, or with nothing when there
@@ -75,6 +77,7 @@ export const SEARCH_SCREEN_CONTEXT_INIT: SearchScreenContextValue = Object.freez
   canLoadMore: false,
   isLoading: false,
   isFetching: false,
+  isError: false,
   getFirstProducts: nothing,
   getMoreProducts: nothing,
 });
@@ -100,6 +103,8 @@ interface Loaded {
   count: number;
   /** The last page that arrived; 0 before the first answer. */
   page: number;
+  /** Page 1 failed or answered no search answer. */
+  failed: boolean;
 }
 
 const NOT_LOADED: Loaded = Object.freeze({
@@ -107,6 +112,7 @@ const NOT_LOADED: Loaded = Object.freeze({
   productFilters: EMPTY_ARRAY as readonly ProductFilter[],
   count: -1,
   page: 0,
+  failed: false,
 });
 
 const guidsOf = (retails: readonly Retail[] | null): readonly string[] =>
@@ -212,6 +218,7 @@ export function SearchScreenProvider({
         productFilters: answer?.filters ?? NOT_LOADED.productFilters,
         count: answer?.count ?? 0,
         page: 1,
+        failed: answer === null,
       }));
     },
     [commit, firstPage, loadPage],
@@ -275,6 +282,7 @@ export function SearchScreenProvider({
       canLoadMore: loaded.page * SEARCH_PAGE_SIZE < loaded.count,
       isLoading: isFetching && loaded.count === -1,
       isFetching,
+      isError: loaded.failed,
       getFirstProducts,
       getMoreProducts,
     }),

@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import type { SecondStageProduct } from '@/shared/api';
 import { CloseIcon } from '@/shared/img-icons';
 import { COLORS, PADDING } from '@/shared/lib';
+import { useBrowserBack } from '@/shared/platform/browser-back';
 import { ButtonIconPressable, Typography } from '@/shared/ui';
 import { Pagination } from '@/shared/ui/pagination';
 
@@ -85,6 +86,8 @@ export function ModalSubsitutionsProductsForm({
   );
 
   const isLast = currentPage >= pages;
+  // Neither the system back action nor the browser's Back closes the form.
+  useBrowserBack(isOpen, stayOpen);
 
   return (
     <Modal visible={isOpen} transparent={false} animationType="slide" onRequestClose={stayOpen}>

@@ -72,13 +72,22 @@ export function getGuidByNameL1(categories: readonly Category[], slug: string): 
   return '';
 }
 
-/** The id of the child slugged `childSlug` of the level-2 category slugged `slug`, else empty. */
+/**
+ * The id of the child slugged `childSlug` of the level-2 category slugged `slug`, else empty.
+ * A level-2 category's own goods are written with the slug of its section in front: when no
+ * level-2 category holds such a child, the pair is looked up as a section and one of its
+ * categories.
+ */
 export function getGuidByNameL2(
   categories: readonly Category[],
   slug: string,
   childSlug: string,
 ): string {
   const parent = getGuidByNameL1(categories, slug);
-  if (parent === '') return '';
-  return bySlug(getChildren(categories, parent), childSlug)?.guid ?? '';
+  const child = parent === '' ? undefined : bySlug(getChildren(categories, parent), childSlug);
+  if (child) return child.guid;
+  const section = getSections(categories).find(
+    (candidate) => transliterate(candidate.section.title) === slug,
+  );
+  return (section && bySlug(section.children, childSlug)?.guid) ?? '';
 }

@@ -12,7 +12,7 @@ import {
 } from '../lib/orderParams';
 import { getOrderLineQuantityText } from '../OrderLine';
 import { getRecipientFullName } from '../sections';
-import { useMakingOrderErrorToast } from '../useMakingOrderErrorToast';
+import { useCreationFailureText, useMakingOrderErrorToast } from '../useMakingOrderErrorToast';
 
 const RETAIL = 'b5f0c2a4-0000-4000-8000-000000000003';
 
@@ -127,11 +127,12 @@ describe('the error toast', () => {
   beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  type Props = { text: string | null; color?: 'secondary' | 'error' };
+  type Props = { text: string | null; color?: 'secondary' | 'error'; focused?: boolean };
   const mount = (initial: Props) =>
-    renderHook(({ text, color }: Props) => useMakingOrderErrorToast(text, color), {
-      initialProps: initial,
-    });
+    renderHook(
+      ({ text, color, focused = true }: Props) => useMakingOrderErrorToast(text, color, focused),
+      { initialProps: initial },
+    );
 
   it('shows "Упс!" over the message once per change, never while the promo line is red', () => {
     const view = mount({ text: null });
@@ -157,7 +158,69 @@ describe('the error toast', () => {
     view.rerender({ text: 'Товар закончился', color: 'error' });
     expect(Toast.show).toHaveBeenCalledTimes(1);
 
+    // The promo line changing its colour (a preview reload) raises no toast for the same text.
+    view.rerender({ text: 'Товар закончился', color: 'secondary' });
+    view.rerender({ text: 'Товар закончился' });
+    view.rerender({ text: 'Товар закончился', color: 'secondary' });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    // A new failure after none raises it again.
+    view.rerender({ text: null, color: 'secondary' });
     view.rerender({ text: 'Товар закончился', color: 'secondary' });
     expect(Toast.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing while the screen is not on show, and takes its toast away on leaving', () => {
+    jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    const view = mount({ text: 'Сервис недоступен' });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    view.rerender({ text: 'Сервис недоступен', focused: false });
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
+    view.rerender({ text: 'Промокод не найден', color: 'secondary', focused: false });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the message of a failed creation', () => {
+  const refused = { status: 400, data: { message: 'Промокод не найден' } };
+  type Props = { error?: unknown; code?: string; focused?: boolean };
+  const mount = (initial: Props) =>
+    renderHook(
+      ({ error, code, focused = true }: Props) => useCreationFailureText(error, code, focused),
+      { initialProps: initial },
+    );
+
+  it('stays while the code stays, and ends when another code is applied', () => {
+    const view = mount({ code: 'WRONG1' });
+    expect(view.result.current).toBeNull();
+    view.rerender({ code: 'WRONG1', error: refused });
+    expect(view.result.current).toBe('Промокод не найден');
+    view.rerender({ code: 'WRONG1', error: refused });
+    expect(view.result.current).toBe('Промокод не найден');
+    view.rerender({ code: 'FX0001', error: refused });
+    expect(view.result.current).toBeNull();
+    // Back to the refused code: the old failure does not come back with it.
+    view.rerender({ code: 'WRONG1', error: refused });
+    expect(view.result.current).toBeNull();
+  });
+
+  it.each([
+    ['the code is removed', { code: undefined }],
+    ['the screen is left', { code: 'WRONG1', focused: false }],
+  ])('ends when %s', (_name, next) => {
+    const view = mount({ code: 'WRONG1' });
+    view.rerender({ code: 'WRONG1', error: refused });
+    view.rerender({ error: refused, ...next });
+    expect(view.result.current).toBeNull();
+    view.rerender({ code: 'WRONG1', error: refused });
+    expect(view.result.current).toBeNull();
+  });
+
+  it('a new failed attempt brings its message back', () => {
+    const view = mount({ code: 'WRONG1', error: refused });
+    view.rerender({ code: 'FX0001', error: refused });
+    expect(view.result.current).toBeNull();
+    view.rerender({ code: 'FX0001', error: undefined });
+    view.rerender({ code: 'FX0001', error: { status: 500, data: { message: 'Сбой' } } });
+    expect(view.result.current).toBe('Сбой');
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '@/entities/lottery';
 import { COLORS, isFilledText, listOrEmpty } from '@/shared/lib';
 import { PROFILE_STACK_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { FullScreenActivityIndicator, Typography } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure, Typography } from '@/shared/ui';
 
 import { GiftItem } from './ui/GiftItem';
 
@@ -20,7 +20,8 @@ const isGift = (entry: unknown): entry is GuaranteedGift =>
 
 /**
  * The user's guaranteed gifts. Only a user with at least one order in the promotion stays: once
- * the participation has settled without one, the screen gives way to the promotion screen.
+ * the participation has settled without one, the screen gives way to the promotion screen. A
+ * gift list that could not be loaded is a failure with a retry, not a list without gifts.
  */
 export function GiftScreen() {
   const navigation = useAppNavigation();
@@ -28,6 +29,7 @@ export function GiftScreen() {
   const orders = Array.isArray(participation.data) ? participation.data : [];
   const participates = orders.length > 0;
   const gifts = useGetGiftsQuery(undefined, { skip: !participates });
+  const giftsFailed = gifts.isError && gifts.data === undefined;
   // Settled: the query has run (not merely not started) and is not loading any more.
   const settled = !participation.isUninitialized && !participation.isFetching;
 
@@ -37,6 +39,17 @@ export function GiftScreen() {
 
   if (participation.isLoading || gifts.isLoading) {
     return <FullScreenActivityIndicator />;
+  }
+  if (participates && giftsFailed) {
+    return (
+      <View style={styles.fill} testID="screen.GiftScreen">
+        <LoadFailure
+          text="Не удалось загрузить подарки"
+          onRetry={() => void gifts.refetch()}
+          testID="gifts.failure"
+        />
+      </View>
+    );
   }
   if (!participates) {
     return (

@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetLotteryStageQuery } from '@/entities/lottery';
+import {
+  readPreResultPayload,
+  readResultPayload,
+  useGetLotteryStageQuery,
+} from '@/entities/lottery';
 import { useUser } from '@/entities/user';
 import { Cupon } from '@/shared/img-icons';
 import { COLORS, isRecord, useViewModal } from '@/shared/lib';
@@ -61,6 +65,8 @@ export function GiveGiftsScreen() {
     return <FullScreenMessage text="Произошла ошибка при загрузке данных" />;
   const { variant, payload } = stage.data;
   if (variant === 'Finished') return <FullScreenMessage text="Акция завершена" />;
+  const preResult = variant === 'PreResult' ? readPreResultPayload(payload) : null;
+  const result = variant === 'Result' ? readResultPayload(payload) : null;
 
   return (
     <View style={styles.fill} testID="screen.GiveGiftsScreen">
@@ -76,12 +82,8 @@ export function GiveGiftsScreen() {
             {`Делайте заказы и выигрывайте главный приз ${MAIN_PRIZE}\nили 100 000 бонусов на карту Зорвел!`}
           </Typography>
           {variant === 'Continue' ? <ContinueSection pressHandler={participate} /> : null}
-          {variant === 'PreResult' && isRecord(payload) ? (
-            <PreResultSection payload={payload as never} />
-          ) : null}
-          {variant === 'Result' && isRecord(payload) ? (
-            <ResultSection payload={payload as never} />
-          ) : null}
+          {preResult ? <PreResultSection payload={preResult} /> : null}
+          {result ? <ResultSection payload={result} /> : null}
           <Typography fontWeight="bold">Партнеры</Typography>
         </View>
         <View style={styles.partners}>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { DistributionItem } from '@/shared/api';
 import { PADDING, THRESHOLD } from '@/shared/lib';
-import { CustomRefreshControl, LoadingMoreIndicator, Typography } from '@/shared/ui';
+import { CustomRefreshControl, LoadFailure, LoadingMoreIndicator, Typography } from '@/shared/ui';
 
 import { getNotificationTypeByGuid } from './model/notificationType';
 import { useGetDistribution } from './model/useGetDistribution';
@@ -31,7 +31,7 @@ const Separator = () => <View style={styles.separator} />;
 
 /** The user's promo codes and notifications, ten a page, loaded further near the end. */
 export function UserPromocodeAndNotificationsScreen() {
-  const { distributions, getFirstPage, getMore, isLoading, isFetching, canLoadMore } =
+  const { distributions, getFirstPage, getMore, isLoading, isFetching, isError, canLoadMore } =
     useGetDistribution();
   const busy = isLoading || isFetching;
 
@@ -39,6 +39,17 @@ export function UserPromocodeAndNotificationsScreen() {
     void getFirstPage();
   }, [getFirstPage]);
 
+  if (!busy && isError) {
+    return (
+      <View style={styles.fill} testID="screen.UserPromocodeAndNotificationsScreen">
+        <LoadFailure
+          text="Не удалось загрузить уведомления"
+          onRetry={() => void getFirstPage()}
+          testID="notifications.failure"
+        />
+      </View>
+    );
+  }
   if (!busy && distributions.length === 0) {
     return (
       <View style={styles.empty} testID="screen.UserPromocodeAndNotificationsScreen">

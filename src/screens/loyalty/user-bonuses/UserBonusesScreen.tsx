@@ -1,19 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
 
 import { ListBonusesOperations } from './list-bonuses-operations';
 import { useGetUserBonusesOperations } from './model/use-get-user-bonuses-operations';
 
 /** The history of the card's bonus operations. */
 export function UserBonusesScreen() {
-  const { operations, isLoadingOperations, isFetchingOperations, refetchOperations } =
-    useGetUserBonusesOperations();
+  const {
+    operations,
+    isLoadingOperations,
+    isErrorOperations,
+    isFetchingOperations,
+    refetchOperations,
+  } = useGetUserBonusesOperations();
+  let content = null;
+  if (isLoadingOperations) content = <FullScreenActivityIndicator />;
+  else if (isErrorOperations) {
+    content = (
+      <LoadFailure
+        text="Не удалось загрузить бонусы"
+        onRetry={() => void refetchOperations()}
+        testID="user-bonuses.failure"
+      />
+    );
+  }
   return (
     <View style={styles.fill} testID="screen.UserBonusesScreen">
-      {isLoadingOperations ? (
-        <FullScreenActivityIndicator />
-      ) : (
+      {content ?? (
         <ListBonusesOperations
           operations={operations}
           isFetching={isFetchingOperations}

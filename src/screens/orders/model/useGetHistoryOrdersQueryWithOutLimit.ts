@@ -5,8 +5,8 @@ export const HISTORY_PAGE_LIMIT = 30;
 
 /** One page of the history; every reader of a page shares its cache entry and its request. */
 export function useGetHistoryOrdersQueryWithOutLimit(Page: number) {
-  const { data, isLoading, isFetching } = useGetHistoryOrdersQuery({
+  const { data, isLoading, isFetching, isError, refetch } = useGetHistoryOrdersQuery({
     params: { Page, Limit: HISTORY_PAGE_LIMIT },
   });
-  return { data, isLoading, isFetching };
+  return { data, isLoading, isFetching, isError, refetch };
 }

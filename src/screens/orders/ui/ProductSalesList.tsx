@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ProductList } from '@/entities/product';
 import { useGetProductsOnOrdersQuery } from '@/entities/user';
 import { EMPTY_ARRAY } from '@/shared/lib';
-import { FullScreenActivityIndicator, LoadingMoreIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator, LoadFailure, LoadingMoreIndicator } from '@/shared/ui';
 
 /** The goods bought before are asked for 20 a page. */
 export const PRODUCTS_PAGE_LIMIT = 20;
@@ -15,7 +15,7 @@ export const PRODUCTS_PAGE_LIMIT = 20;
  */
 export function ProductSalesList() {
   const [Page, setPage] = useState(1);
-  const { data, isLoading, isFetching } = useGetProductsOnOrdersQuery({
+  const { data, isLoading, isFetching, isError, refetch } = useGetProductsOnOrdersQuery({
     params: { Limit: PRODUCTS_PAGE_LIMIT, Page },
   });
 
@@ -29,6 +29,15 @@ export function ProductSalesList() {
   useFocusEffect(useCallback(() => () => setPage(1), []));
 
   if (isLoading) return <FullScreenActivityIndicator />;
+  if (isError && data === undefined) {
+    return (
+      <LoadFailure
+        text="Не удалось загрузить товары"
+        onRetry={refetch}
+        testID="sales.products.failure"
+      />
+    );
+  }
   return (
     <ProductList
       double

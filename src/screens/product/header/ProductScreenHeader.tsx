@@ -37,7 +37,13 @@ export function ProductScreenHeader({ navigation, route }: ProductScreenHeaderPr
         onPress={() => navigation.goBack()}
         testID="product.header.back"
       />
-      <Typography color="white" fontWeight="bold" size="normal" accessibilityRole="header">
+      <Typography
+        color="white"
+        fontWeight="bold"
+        size="normal"
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {PRODUCT_SCREEN_TITLE}
       </Typography>
       <Pressable

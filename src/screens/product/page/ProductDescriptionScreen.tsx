@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
-  type ViewabilityConfig,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
@@ -44,23 +44,7 @@ export interface ProductDescriptionScreenProps {
 /** The strip of tabs is item 1; it sticks to the top once the page is scrolled past it. */
 const STICKY_HEADER_INDICES = [1];
 
-/**
- * The selected tab follows the last item in view: nothing before the user first touches the
- * page, an item wholly in view or covering 55 % of the list, seen for at least 1 ms.
- */
-const VIEWABILITY_CONFIG: ViewabilityConfig = Object.freeze({
-  waitForInteraction: true,
-  viewAreaCoveragePercentThreshold: 55,
-  minimumViewTime: 1,
-});
-
 const keyExtractor = (item: ProductPageItem) => String(item.index);
-
-const renderItem: ListRenderItem<ProductPageItem> = ({ item }) => (
-  <View style={item.margin ? styles.margin : undefined} testID={`product.page.item.${item.index}`}>
-    {item.data}
-  </View>
-);
 
 /** The loaded product page: fixed title, the page of sections, fixed price line. */
 export function ProductDescriptionScreen({
@@ -69,7 +53,7 @@ export function ProductDescriptionScreen({
   analogs,
   complex,
 }: ProductDescriptionScreenProps) {
-  const { scrollRef, setSelectedSection } = useProductPageSetScroll();
+  const { scrollRef, onPageLayout, onItemLayout, onPageScroll } = useProductPageSetScroll();
 
   const onNavigation = useCallback(() => {
     scrollRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -113,21 +97,34 @@ export function ProductDescriptionScreen({
     return list;
   }, [product, onTagPress, analogs, complex, onNavigation]);
 
-  // The list takes its viewability callback once; it reaches the setter of the first drawing,
-  // which stays the same for the provider's life.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<ProductPageItem>[] }) => {
-        if (viewableItems.length === 0) return;
-        const last = viewableItems.reduce((a, b) => ((b.index ?? 0) > (a.index ?? 0) ? b : a));
-        setSelectedSection(last.item.sectionTitle);
-      },
+  // Each item reports its height with the gap below it: the tabs' scroll and the selected tab
+  // are worked out from them.
+  const renderItem: ListRenderItem<ProductPageItem> = useCallback(
+    ({ item }) => (
+      <View
+        style={item.margin ? styles.margin : undefined}
+        onLayout={(event: LayoutChangeEvent) =>
+          onItemLayout(
+            item.index,
+            event.nativeEvent.layout.height + (item.margin ? PADDING.normal : 0),
+          )
+        }
+        testID={`product.page.item.${item.index}`}
+      >
+        {item.data}
+      </View>
+    ),
+    [onItemLayout],
   );
-
-  // The browser's scroll view reports no drag start, the list's sign of a first touch: a
-  // scroll stands in for it there.
-  const recordInteraction = useCallback(() => scrollRef.current?.recordInteraction(), [scrollRef]);
-  const onScroll = Platform.OS === 'web' ? recordInteraction : undefined; // the browser reports no drag start
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onPageLayout(event.nativeEvent.layout.height),
+    [onPageLayout],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onPageScroll(event.nativeEvent.contentOffset.y),
+    [onPageScroll],
+  );
 
   // A section not measured yet: go near it, then try once more when it has been drawn. Only
   // the last failure's retry stays, and none outlives the page.
@@ -156,30 +153,34 @@ export function ProductDescriptionScreen({
   return (
     <View style={styles.screen} testID="product.page">
       <ProductTitleSection title={product.product} />
-      <FlatList
-        ref={scrollRef}
-        style={styles.list}
-        data={items}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        stickyHeaderIndices={STICKY_HEADER_INDICES}
-        viewabilityConfig={VIEWABILITY_CONFIG}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        windowSize={21}
-        removeClippedSubviews={false}
-        onScrollToIndexFailed={onIndexFailed}
-        testID="product.page.list"
-      />
-      <ProductPriceLineSection product={product} />
+      {/* The price line stands below the page but comes first to the keyboard and screen
+          readers: "В корзину" is reached before the long instruction. */}
+      <View style={styles.body}>
+        <ProductPriceLineSection product={product} />
+        <FlatList
+          ref={scrollRef}
+          style={styles.list}
+          data={items}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          stickyHeaderIndices={STICKY_HEADER_INDICES}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          windowSize={21}
+          removeClippedSubviews={false}
+          onScrollToIndexFailed={onIndexFailed}
+          testID="product.page.list"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.extra_light_grey },
+  body: { flex: 1, flexDirection: 'column-reverse' },
   list: { flex: 1 },
   margin: { marginBottom: PADDING.normal },
 });

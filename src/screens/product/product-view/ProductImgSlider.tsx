@@ -14,6 +14,8 @@ export interface ProductImgSliderProps {
   /** Full picture addresses. */
   imgs: readonly string[];
   productGuid: string;
+  /** Read by screen readers for the pictures. */
+  productName?: string;
   isReciped?: boolean;
   stickers?: readonly ProductSticker[] | null;
   retailGuids?: readonly string[] | null;
@@ -28,6 +30,7 @@ const NO_PHOTO_LIST: readonly string[] = Object.freeze([NO_PHOTO_IMAGE]);
 export function ProductImgSlider({
   imgs,
   productGuid,
+  productName,
   isReciped = false,
   stickers,
   retailGuids,
@@ -62,6 +65,7 @@ export function ProductImgSlider({
         addresses={shown}
         loop={several}
         resetKey={productGuid}
+        label={productName}
         onSettle={setCurrentIndex}
         onItemPress={viewer.open}
       />

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { EMPTY_ARRAY } from '@/shared/lib';
 import { LayoutWithoutSavePadding } from '@/shared/ui';
 
-import type { Product } from '@/entities/product';
+import { transformProductName, type Product } from '@/entities/product';
 import { ProductImgSlider } from './ProductImgSlider';
 
 export interface ProductImgSliderSectionProps {
@@ -19,6 +19,7 @@ export const ProductImgSliderSection = memo(function ProductImgSliderSection({
       <ProductImgSlider
         imgs={product.imageUrls ?? EMPTY_ARRAY}
         productGuid={product.guid}
+        productName={transformProductName(product.product)}
         isReciped={product.isReciped}
         stickers={product.stickers}
         retailGuids={product.retailGuids}

@@ -19,6 +19,8 @@ export interface SliderCarouselProps {
   onSettle: (index: number) => void;
   /** A press on an item. */
   onItemPress: () => void;
+  /** What the pictures show (the product's name), read by screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function SliderCarousel({
   resetKey,
   onSettle,
   onItemPress,
+  label,
   testID,
 }: SliderCarouselProps) {
   const count = addresses.length;
@@ -90,6 +93,11 @@ export function SliderCarousel({
       accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: count, now: position + 1 }}
+      aria-label={label ? `Фотографии: ${label}` : 'Фотографии товара'}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={position + 1}
+      aria-valuetext={`${position + 1} из ${count}`}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
     >
@@ -99,6 +107,7 @@ export function SliderCarousel({
             key={item.key}
             testID={testID && `${testID}.item.${item.key}`}
             style={sliderCarouselStyle.item}
+            focusable={false}
             onPress={onItemPress}
           >
             <PinchZoomView>
@@ -108,6 +117,7 @@ export function SliderCarousel({
                 style={IMAGE_STYLE}
                 contentFit="contain"
                 format={ImageFormats.avif}
+                alt={label}
               />
             </PinchZoomView>
           </Pressable>

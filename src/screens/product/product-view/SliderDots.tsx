@@ -12,7 +12,8 @@ export interface SliderDotsProps {
 /** One dot per picture, the current one filled. */
 export function SliderDots({ count, current, testID }: SliderDotsProps) {
   return (
-    <View style={sliderDotsStyle.row} testID={testID}>
+    // The dots repeat what the slides show: screen readers skip them.
+    <View style={sliderDotsStyle.row} aria-hidden testID={testID}>
       {Array.from({ length: count }, (_, index) => {
         const selected = index === current;
         return (

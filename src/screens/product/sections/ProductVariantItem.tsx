@@ -29,7 +29,8 @@ export function ProductVariantItem({
       textColor={isCurrent ? 'white' : 'primary'}
       style={isCurrent ? undefined : styles.other}
       onPress={isCurrent ? undefined : open}
-      aria-selected={isCurrent}
+      accessibilityState={{ selected: isCurrent }}
+      aria-current={isCurrent || undefined}
       testID={`product.variant.${productGuid}`}
     />
   );

@@ -4,7 +4,12 @@ import { useGetIsCelebrationQuery } from '@/entities/lottery';
 import { useGetPersonalConditionsQuery } from '@/entities/product';
 import { useBonusesCard } from '@/entities/user';
 import { PADDING } from '@/shared/lib';
-import { PROFILE_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
+import {
+  PROFILE_STACK_ROUTES,
+  PROFILE_STACK_SCREENS_TITLE_TRANSLATE,
+  TAB_ROUTES,
+  useAppNavigation,
+} from '@/shared/navigation';
 import { Typography } from '@/shared/ui';
 
 import { bannerTilesOf, bonusCaptionOf, DISCOUNT_CAPTION, discountCountOf } from './bannerTiles';
@@ -45,6 +50,7 @@ export function BannersProfileScreenSection() {
         <LayoutBannerProfileScreen
           source={giftBanner}
           onPress={() => open('GiveGiftsScreen')}
+          label={PROFILE_STACK_SCREENS_TITLE_TRANSLATE.GiveGiftsScreen}
           style={styles.fullWidth}
           testID="profile.banners.gift"
         >

@@ -19,6 +19,8 @@ export interface LayoutBannerProfileScreenProps {
   /** Over the picture's inner row. */
   imageBackgroundStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The tile's name for screen readers, when its children show no text. */
+  label?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function LayoutBannerProfileScreen({
   style,
   imageBackgroundStyle,
   children,
+  label,
   testID,
 }: LayoutBannerProfileScreenProps) {
   return (
@@ -37,10 +40,11 @@ export function LayoutBannerProfileScreen({
       style={[styles.box, style]}
       testID={testID}
       accessibilityRole="button"
+      aria-label={label}
     >
       {/* The picture is laid under the row rather than around it, so that it always covers the
           tile whatever the row's own size. */}
-      <Image source={source} resizeMode="cover" style={styles.picture} />
+      <Image source={source} resizeMode="cover" style={styles.picture} alt="" />
       <View style={[styles.row, imageBackgroundStyle]}>{children}</View>
     </Pressable>
   );

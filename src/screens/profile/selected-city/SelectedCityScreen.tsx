@@ -61,6 +61,7 @@ export function SelectedCityScreen() {
       <CustomTextInput
         value={search}
         onChangeText={setSearch}
+        aria-label="Поиск города"
         iconSearch
         border
         color="primary"

@@ -1,9 +1,10 @@
 import { createLogger } from '@/shared/lib/logger';
 import { withCrossTabLock } from '@/shared/platform/cross-tab-lock';
+import { onItemRemovedElsewhere } from '@/shared/platform/secure-storage';
 
 import type { RefreshTokenRequest, TokenResponse } from '../contract';
 import type { HttpResponse, RequestParams } from '../http-client';
-import { asyncStorageJWT, isExpiredJWT, type StoredToken } from './tokenStorage';
+import { asyncStorageJWT, isExpiredJWT, JWT_KEY, type StoredToken } from './tokenStorage';
 
 const log = createLogger('token');
 
@@ -16,7 +17,9 @@ export type TokenClearReason =
   /** The renewal got no answer, or its answer could not be stored. */
   | 'refresh-failed'
   /** The stored record was not JSON. */
-  | 'unreadable';
+  | 'unreadable'
+  /** Another copy of the app that shares the storage (another tab) removed it: a log-out there. */
+  | 'removed-elsewhere';
 
 export type TokenClearedListener = (reason: TokenClearReason) => void;
 
@@ -53,12 +56,7 @@ export function createTokenKeeper(renew: RenewToken) {
   const listeners = new Set<TokenClearedListener>();
   let pending: Promise<string | null> | null = null;
 
-  async function clearAfterFailure(reason: TokenClearReason): Promise<void> {
-    try {
-      await asyncStorageJWT.clearToken();
-    } catch {
-      log.warn('The stored token could not be removed');
-    }
+  function tell(reason: TokenClearReason): void {
     for (const listener of [...listeners]) {
       try {
         listener(reason);
@@ -67,6 +65,18 @@ export function createTokenKeeper(renew: RenewToken) {
       }
     }
   }
+
+  async function clearAfterFailure(reason: TokenClearReason): Promise<void> {
+    try {
+      await asyncStorageJWT.clearToken();
+    } catch {
+      log.warn('The stored token could not be removed');
+    }
+    tell(reason);
+  }
+
+  // A log-out in another tab removes the record that this tab uses too.
+  onItemRemovedElsewhere(JWT_KEY, () => tell('removed-elsewhere'));
 
   async function readRecord(): Promise<StoredToken | null> {
     try {
@@ -175,7 +185,10 @@ export function createTokenKeeper(renew: RenewToken) {
     };
   }
 
-  /** Listens for the removal of the token after a failed renewal; returns the unsubscribe. */
+  /**
+   * Listens for the removal of the token after a failed renewal or by another tab; returns
+   * the unsubscribe.
+   */
   function onTokenCleared(listener: TokenClearedListener): () => void {
     listeners.add(listener);
     return () => {

@@ -1,14 +1,15 @@
-import * as Font from 'expo-font';
+import type * as Font from 'expo-font';
 
 import { createLogger } from '../logger';
 import { ITALIC_FACES, START_FACES } from './faces';
+import { loadFaces } from './loadFaces';
 
 const log = createLogger('fonts');
 
 const once = (faces: Record<string, Font.FontSource>) => {
   let loading: Promise<void> | null = null;
   return (): Promise<void> => {
-    loading ??= Font.loadAsync(faces).catch((error: unknown) => {
+    loading ??= loadFaces(faces).catch((error: unknown) => {
       log.warn('fonts not loaded', error);
     });
     return loading;

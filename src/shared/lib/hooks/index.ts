@@ -11,3 +11,5 @@ export { useViewModal } from './useViewModal';
 export type { ViewModalState } from './useViewModal';
 export { createLatestLoad, useLatestLoad } from './useLatestLoad';
 export type { IsCurrentLoad, LatestLoad } from './useLatestLoad';
+export { retryDelay, RETRY_MAX_MS, useRetryAfterFailure } from './useRetryAfterFailure';
+export { useReduceMotion } from './useReduceMotion';

@@ -16,23 +16,27 @@ export interface OpenLinkDeps {
   resolve: (path: string) => LinkState | undefined;
   /** Replaces the whole navigation state (all tabs). */
   reset: (state: { index: number; routes: readonly unknown[] }) => void;
-  canOpenURL: (url: string) => Promise<boolean>;
-  openURL: (url: string) => Promise<unknown>;
+  /**
+   * The app's outside opener: it decides which addresses may leave the app (web, mail and
+   * phone) and hands them to the system; it gives whether it did and never throws.
+   */
+  openOutside: (url: string) => Promise<boolean>;
 }
 
 /**
  * The link opener: one URL text (further arguments are ignored, so a link text view can call it
  * with its URL and text). A link to the web site whose path the link table knows opens that
  * screen in its tab; any other link, and a site link the table does not know, opens outside
- * the app when the system can open it. Addresses that could run script (`javascript:`,
- * `data:`, `vbscript:`, `file:`) are never handed on. Nothing here throws.
+ * the app through the app's one outside opener, which lets only web, mail and phone addresses
+ * leave. Addresses that could run script (`javascript:`, `data:`, `vbscript:`, `file:`) are
+ * never handed on. Nothing here throws.
  */
 export type OpenLink = (url: string, ...ignored: unknown[]) => Promise<void>;
 
 export function createOpenLink(deps: OpenLinkDeps): OpenLink {
   const openOutside = async (url: string) => {
     try {
-      if (await deps.canOpenURL(url)) await deps.openURL(url);
+      await deps.openOutside(url);
     } catch (error) {
       log.debug('The system could not open a link', error);
     }

@@ -1,1 +1,1 @@
-export { isFilledText, isRecord, listOrEmpty, readList } from './records';
+export { isFilledText, isRecord, listOrEmpty, readEach, readList } from './records';

@@ -18,3 +18,17 @@ export function readList<T>(value: unknown, isItem: (entry: unknown) => entry is
 /** `readList`, with an empty list for anything that is not a list. */
 export const listOrEmpty = <T>(value: unknown, isItem: (entry: unknown) => entry is T): T[] =>
   readList(value, isItem) ?? [];
+
+/**
+ * A list from outside read entry by entry through `read`: what it makes of each entry, in
+ * order, leaving out the entries it makes nothing of (null). Anything that is not a list gives [].
+ */
+export function readEach<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const entry of value) {
+    const item = read(entry);
+    if (item !== null) out.push(item);
+  }
+  return out;
+}

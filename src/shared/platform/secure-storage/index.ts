@@ -6,3 +6,8 @@ export const secureStorage = {
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
 };
+
+/** The keystore belongs to this app alone: no other copy of it removes an item. */
+export function onItemRemovedElsewhere(_key: string, _listener: () => void): () => void {
+  return () => undefined;
+}

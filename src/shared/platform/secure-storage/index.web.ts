@@ -15,3 +15,19 @@ export const secureStorage = {
   setItem: async (key: string, value: string): Promise<void> => storage()?.setItem(key, value),
   removeItem: async (key: string): Promise<void> => storage()?.removeItem(key),
 };
+
+/**
+ * Calls `listener` when another tab of this site removes `key` (or clears the storage): web
+ * storage tells every other tab of each change. Returns the unsubscribe.
+ */
+export function onItemRemovedElsewhere(key: string, listener: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => undefined;
+  }
+  const handle = (event: StorageEvent) => {
+    if (event.storageArea !== null && event.storageArea !== storage()) return;
+    if (event.key === null || (event.key === key && event.newValue === null)) listener();
+  };
+  window.addEventListener('storage', handle);
+  return () => window.removeEventListener('storage', handle);
+}

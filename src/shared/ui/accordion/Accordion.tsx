@@ -39,6 +39,13 @@ export interface AccordionProps {
   Title: ReactNode | ((isOpen: boolean) => ReactNode);
   /** Mounted only while the accordion is open. */
   children?: ReactNode;
+  /**
+   * Controls drawn in a row after the title, outside its button (no control holds another);
+   * given the open flag and the toggle, for an arrow that opens the section as the title does.
+   */
+  aside?: (state: { isOpen: boolean; toggle: () => void }) => ReactNode;
+  /** The row of the title and `aside`. */
+  titleRowStyle?: StyleProp<ViewStyle>;
   initialOpen?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -48,6 +55,8 @@ export interface AccordionProps {
 export function Accordion({
   Title,
   children,
+  aside,
+  titleRowStyle,
   initialOpen = false,
   style,
   testID = 'accordion',
@@ -57,19 +66,32 @@ export function Accordion({
     LayoutAnimation.configureNext(ACCORDION_LAYOUT_ANIMATION);
     setIsOpen((open) => !open);
   }, []);
+  const title = (
+    <Pressable
+      role="button"
+      aria-expanded={isOpen}
+      accessibilityState={{ expanded: isOpen }}
+      hitSlop={ACCORDION_HIT_SLOP}
+      onPress={toggle}
+      style={({ pressed }) => [
+        aside ? accordionStyles.titleInRow : null,
+        pressed && accordionStyles.pressed,
+      ]}
+      testID={`${testID}.title`}
+    >
+      {typeof Title === 'function' ? Title(isOpen) : Title}
+    </Pressable>
+  );
   return (
     <View style={[accordionStyles.container, style]} testID={testID}>
-      <Pressable
-        role="button"
-        aria-expanded={isOpen}
-        accessibilityState={{ expanded: isOpen }}
-        hitSlop={ACCORDION_HIT_SLOP}
-        onPress={toggle}
-        style={({ pressed }) => pressed && accordionStyles.pressed}
-        testID={`${testID}.title`}
-      >
-        {typeof Title === 'function' ? Title(isOpen) : Title}
-      </Pressable>
+      {aside ? (
+        <View style={[accordionStyles.titleRow, titleRowStyle]}>
+          {title}
+          {aside({ isOpen, toggle })}
+        </View>
+      ) : (
+        title
+      )}
       {isOpen ? children : null}
     </View>
   );
@@ -78,4 +100,6 @@ export function Accordion({
 export const accordionStyles = StyleSheet.create({
   container: { gap: 14 },
   pressed: { opacity: 0.6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleInRow: { flex: 1 },
 });

@@ -18,7 +18,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BORDER_RADIUS, COLORS, PADDING } from '@/shared/lib';
+import { BORDER_RADIUS, COLORS, PADDING, useReduceMotion } from '@/shared/lib';
+import { useBrowserBack } from '@/shared/platform/browser-back';
 
 import { BottomSheetContext } from './BottomSheetContext';
 import {
@@ -70,6 +71,8 @@ export function BottomDrawer({
   ref,
 }: BottomDrawerProps) {
   const [height] = useScreenHeightWithOutNavigateAndHeader();
+  // With less motion asked for, the panel stands at its place at once.
+  const reduceMotion = useReduceMotion();
   const points = useMemo(
     () => (snapPoints ? snapPoints.filter((point) => point <= height) : defaultSnapPoints),
     [snapPoints, height],
@@ -79,8 +82,8 @@ export function BottomDrawer({
     points,
     initialIndex,
     initialHeight,
-    openDuration,
-    closeDuration,
+    openDuration: reduceMotion ? 0 : openDuration,
+    closeDuration: reduceMotion ? 0 : closeDuration,
     overDrag,
     safeTopOffset,
     closeOnDragDown,
@@ -133,6 +136,8 @@ export function BottomDrawer({
   const offset = drawer.offset;
   const handlers = drawer.panResponder.panHandlers;
   const isModal = variant !== 'view';
+  // The browser's Back does what the system back button does to the open window.
+  useBrowserBack(isModal && modalVisible, drawer.handleBackPress);
   const insets = useContext(SafeAreaInsetsContext);
   const bottomInset = insets?.bottom ?? 0;
 
@@ -186,6 +191,7 @@ export function BottomDrawer({
           style={[bottomDrawerStyle.backdrop, { backgroundColor: backdropColor, opacity }]}
         >
           <Pressable
+            role="button"
             accessibilityLabel="Закрыть"
             testID={testID ? `${testID}.backdrop` : undefined}
             style={StyleSheet.absoluteFill}

@@ -164,7 +164,8 @@ export class DrawerController implements BottomDrawerControls {
     if (!s.enableSnapping || index < 0 || index >= s.points.length) {
       throw new Error(SNAP_INDEX_ERROR);
     }
-    if (this.keyboardOpen || this.closing) return;
+    // A closed drawer stays closed: a snap would raise a panel that takes no touches.
+    if (this.keyboardOpen || this.closing || !this.opened) return;
     const point = s.points[index];
     this.rest(point, true);
     this.index = index;

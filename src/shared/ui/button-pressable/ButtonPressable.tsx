@@ -50,7 +50,8 @@ const colorOf = (key: string | undefined) =>
  * A pressable area with a label. While a finger is down the background takes the pressed colour
  * of `color` (or `pressedColor`) and the label that of `textColor`; a disabled button takes no
  * press and shows primary_opacity, or stays white when it is white. A `style` given as a
- * function is ignored.
+ * function is ignored. Screen readers and the keyboard take it for a button unless `role` says
+ * otherwise.
  */
 export function ButtonPressable({
   text,
@@ -67,6 +68,8 @@ export function ButtonPressable({
   style,
   disabled,
   ref,
+  role,
+  accessibilityRole,
   ...rest
 }: ButtonPressableProps) {
   const callerStyle = typeof style === 'function' ? undefined : style;
@@ -74,6 +77,9 @@ export function ButtonPressable({
   return (
     <Pressable
       ref={ref}
+      // A button unless the caller names another role.
+      role={role ?? (accessibilityRole ? undefined : 'button')}
+      accessibilityRole={accessibilityRole}
       disabled={disabled}
       style={({ pressed }) => {
         const isPressed = pressed && !disabled;

@@ -64,6 +64,16 @@ export interface CustomTextInputProps extends Omit<TextInputProps, 'onChangeText
 /** `outlineStyle: 'none'` is understood by the browser build only, and typed for none. */
 const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
+/**
+ * The frame of a field with the focus: a 2-unit ring outside the frame, in the secondary colour,
+ * which shows on the white screens and on the primary-coloured headers alike.
+ */
+export const FOCUS_RING: ViewStyle = {
+  outlineColor: COLORS.secondary,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+};
+
 /** Delay before the field gives up the focus after a suggestion was chosen. */
 export const BLUR_AFTER_OPTION_MS = 1;
 
@@ -88,9 +98,13 @@ export function CustomTextInput({
   multiline,
   testID,
   ref,
+  onFocus: callerFocus,
+  onBlur: callerBlur,
   ...inputProps
 }: CustomTextInputProps) {
   const [isFocused, setIsFocused] = useState(false);
+  // The ring follows the focus whatever handlers the caller passes; the suggestions do not.
+  const [hasRing, setHasRing] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -105,8 +119,22 @@ export function CustomTextInput({
     [ref],
   );
 
-  const onFocus = useCallback(() => setIsFocused(true), []);
-  const onBlur = useCallback(() => setIsFocused(false), []);
+  const onFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
+    (event) => {
+      setHasRing(true);
+      if (callerFocus) callerFocus(event);
+      else setIsFocused(true);
+    },
+    [callerFocus],
+  );
+  const onBlur = useCallback<NonNullable<TextInputProps['onBlur']>>(
+    (event) => {
+      setHasRing(false);
+      if (callerBlur) callerBlur(event);
+      else setIsFocused(false);
+    },
+    [callerBlur],
+  );
 
   const selectOption = (text: string) => {
     onChangeText?.(text, { changeType: 'option' });
@@ -130,6 +158,7 @@ export function CustomTextInput({
         },
         showSuggestions && styles.raised,
         style,
+        hasRing && FOCUS_RING,
       ]}
     >
       {iconSearch ? (
@@ -152,6 +181,7 @@ export function CustomTextInput({
         onFocus={onFocus}
         onBlur={onBlur}
         multiline={multiline}
+        aria-label={inputProps.placeholder}
         {...inputProps}
         returnKeyType="search"
         onChangeText={(text) => onChangeText?.(text, { changeType: 'input' })}

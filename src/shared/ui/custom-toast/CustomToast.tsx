@@ -23,24 +23,40 @@ export interface CustomErrorToastProps {
 export function CustomErrorToast({ isVisible, props }: ToastConfigParams<CustomErrorToastProps>) {
   if (!isVisible) return null;
   return (
-    <View style={styles.container} testID="toast.customError">
+    <View
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      style={styles.container}
+      testID="toast.customError"
+    >
       <Typography fontWeight="bold">{props?.text1}</Typography>
       <Typography>{props?.text2}</Typography>
     </View>
   );
 }
 
-/** The host's own types keep their look, in the app's font faces. */
-const themed = (props: BaseToastProps): BaseToastProps => ({
+/**
+ * Toasts are told to screen readers as they show: errors at once, the others when the reader is
+ * free. The keyboard does not stop on them: the host keeps the last one out of sight.
+ */
+const announced = (role: 'alert' | 'status') => ({
+  role,
+  accessibilityLiveRegion: role === 'alert' ? ('assertive' as const) : ('polite' as const),
+  focusable: false,
+});
+
+/** The host's own types keep their look, in the app's font faces, and are announced. */
+const themed = (props: BaseToastProps, role: 'alert' | 'status'): BaseToastProps => ({
   ...props,
   text1Style: [styles.text1, props.text1Style],
   text2Style: [styles.text2, props.text2Style],
+  touchableContainerProps: { ...announced(role), ...props.touchableContainerProps },
 });
 
 export const toastConfig: ToastConfig = {
-  success: (params) => <SuccessToast {...themed(params)} />,
-  info: (params) => <InfoToast {...themed(params)} />,
-  error: (params) => <ErrorToast {...themed(params)} />,
+  success: (params) => <SuccessToast {...themed(params, 'status')} />,
+  info: (params) => <InfoToast {...themed(params, 'status')} />,
+  error: (params) => <ErrorToast {...themed(params, 'alert')} />,
   customError: (params) => <CustomErrorToast {...params} />,
 };
 

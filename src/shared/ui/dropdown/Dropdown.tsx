@@ -32,7 +32,11 @@ interface DropdownBoxProps extends Omit<DropdownProps, 'body'> {
   children: ReactNode;
 }
 
-/** The pressable box with its head row and arrow; what goes below the head is the caller's. */
+/**
+ * The pressable box with its head row and arrow; what goes below the head is the caller's. The
+ * head is the button that screen readers and the keyboard know, so that the controls of an open
+ * body are not held inside another control; a press elsewhere on the box toggles it too.
+ */
 function DropdownBox({
   head,
   containerStyle,
@@ -45,22 +49,28 @@ function DropdownBox({
 }: DropdownBoxProps) {
   return (
     <Pressable
-      role="button"
-      accessibilityState={{ expanded: isOpen }}
-      aria-expanded={isOpen}
+      accessible={false}
+      focusable={false}
       hitSlop={hitSlop}
       onPress={onToggle}
       style={[dropdownStyle.container, containerStyle]}
       testID={testID}
     >
-      <View style={[dropdownStyle.head, headContainerStyle]} testID={`${testID}.head`}>
+      <Pressable
+        role="button"
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        onPress={onToggle}
+        style={[dropdownStyle.head, headContainerStyle]}
+        testID={`${testID}.head`}
+      >
         {head}
         <ArrowIcon
           fill={COLORS.primary}
           style={isOpen ? dropdownStyle.arrowOpen : dropdownStyle.arrowClosed}
           testID={`${testID}.arrow`}
         />
-      </View>
+      </Pressable>
       {children}
     </Pressable>
   );

@@ -17,7 +17,7 @@ export function EmptyMessage({ headText, source, footText }: EmptyMessageProps) 
       <Typography fontWeight="bold" style={styles.head}>
         {headText}
       </Typography>
-      {source !== undefined ? <Image source={source} style={styles.picture} /> : null}
+      {source !== undefined ? <Image source={source} style={styles.picture} alt="" /> : null}
       <Typography style={styles.foot}>{footText}</Typography>
     </View>
   );

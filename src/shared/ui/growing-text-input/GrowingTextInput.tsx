@@ -11,6 +11,8 @@ import {
 
 import { COLORS, FONTS, FONT_SIZE } from '@/shared/lib';
 
+import { FOCUS_RING } from '../custom-text-input';
+
 export interface GrowingTextInputProps extends Omit<TextInputProps, 'style' | 'multiline'> {
   /** The field's height while its text fits in it. */
   minHeight: number;
@@ -34,8 +36,11 @@ export function GrowingTextInput({
   onContentSizeChange,
   value,
   ref,
+  onFocus,
+  onBlur,
   ...rest
 }: GrowingTextInputProps) {
+  const [hasRing, setHasRing] = useState(false);
   const [contentHeight, setContentHeight] = useState(minHeight);
   const onSize = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
@@ -55,8 +60,17 @@ export function GrowingTextInput({
       placeholderTextColor={COLORS.light_grey}
       scrollEnabled={height >= maxHeight}
       onContentSizeChange={onSize}
-      style={[styles.input, WEB_NO_FOCUS_RING, style, { height }]}
+      style={[styles.input, WEB_NO_FOCUS_RING, style, { height }, hasRing && FOCUS_RING]}
+      aria-label={rest.placeholder}
       {...rest}
+      onFocus={(event) => {
+        setHasRing(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setHasRing(false);
+        onBlur?.(event);
+      }}
     />
   );
 }

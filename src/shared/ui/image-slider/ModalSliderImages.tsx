@@ -10,6 +10,7 @@ import {
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/shared/img-icons';
+import { useBrowserBack } from '@/shared/platform/browser-back';
 
 import { ButtonIconPressable } from '../button-icon-pressable';
 import { loopedPages, settleLoopPage } from './carouselLoop';
@@ -32,6 +33,7 @@ export interface ModalSliderImagesProps {
 /**
  * A full-screen slider of pictures: a carousel that zooms a picture on a double tap, a strip of
  * thumbnails that follows it and moves it, and a close button. Draws nothing without pictures.
+ * The phone's back button leaves it open; in the browser, Back and Escape close it.
  */
 export function ModalSliderImages({
   paths,
@@ -53,7 +55,9 @@ export function ModalSliderImages({
     }
   }
 
-  if (!paths || paths.length === 0 || !isOpen) return null;
+  const isShown = isOpen && !!paths && paths.length > 0;
+  useBrowserBack(isShown, close);
+  if (!isShown) return null;
 
   return (
     <Modal visible transparent={false} animationType="fade">

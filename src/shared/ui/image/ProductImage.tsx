@@ -10,10 +10,12 @@ export interface ProductImageProps extends ViewProps {
   uri?: string | null;
   height: number;
   viewWidth?: ViewWidth;
+  /** The product's name, which screen readers read for the picture. */
+  alt?: string;
 }
 
 /** A product's picture, contained in its box; the box alone when there is no address. */
-export function ProductImage({ uri, height, viewWidth, ...rest }: ProductImageProps) {
+export function ProductImage({ uri, height, viewWidth, alt, ...rest }: ProductImageProps) {
   const source = useMemo(() => (uri ? { uri } : null), [uri]);
   const style = useMemo(() => ({ height, width: '100%' as const }), [height]);
   return (
@@ -25,6 +27,7 @@ export function ProductImage({ uri, height, viewWidth, ...rest }: ProductImagePr
           style={style}
           format={ImageFormats.avif}
           viewWidth={viewWidth}
+          alt={alt}
         />
       ) : null}
     </View>

@@ -22,13 +22,15 @@ export interface RemoteImageCompressProps extends Omit<ImageProps, 'source'> {
 
 /**
  * A remote picture asked of the image optimiser in the width and format that fit the screen,
- * cached as the answer's HTTP headers allow. Without a source address it shows nothing.
+ * cached as the answer's HTTP headers allow. Without a source address it shows nothing. A
+ * picture without `alt` is taken for decoration and kept from screen readers.
  */
 export function RemoteImageCompress({
   source,
   viewWidth,
   quality,
   format,
+  alt,
   ...rest
 }: RemoteImageCompressProps) {
   const uri = source?.uri;
@@ -49,5 +51,15 @@ export function RemoteImageCompress({
     [source, uri, viewWidth, quality, format],
   );
   if (!compressed) return null;
-  return <Image cachePolicy="disk" loading={loading} {...rest} source={compressed} />;
+  return (
+    <Image
+      cachePolicy="disk"
+      loading={loading}
+      accessible={Boolean(alt)}
+      // The browser build writes the label, not `alt`, into the picture's alt text.
+      accessibilityLabel={alt ?? ''}
+      {...rest}
+      source={compressed}
+    />
+  );
 }

@@ -21,7 +21,12 @@ export function LayoutTouchableWithoutFeedback({
   testID,
 }: LayoutTouchableWithoutFeedbackProps) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss} testID={testID}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      focusable={false}
+      onPress={Keyboard.dismiss}
+      testID={testID}
+    >
       <View style={[layoutTouchableStyle.container, styleContainer]}>{children}</View>
     </TouchableWithoutFeedback>
   );

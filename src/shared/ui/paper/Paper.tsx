@@ -73,7 +73,7 @@ export function Paper({
   own.backgroundColor = COLORS[backgroundColor];
 
   return (
-    <Pressable accessible={false} onPress={takeTap}>
+    <Pressable accessible={false} focusable={false} onPress={takeTap}>
       <View style={[own, styleEntries, style]} testID={testID}>
         {children}
       </View>

@@ -25,6 +25,7 @@ export function Switch({ leftText, rightText, value, onChange, testID }: SwitchP
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: value }}
+        aria-pressed={value}
         testID={testID ? `${testID}.left` : undefined}
         onPress={() => press(true)}
         style={({ pressed }) => [
@@ -38,6 +39,7 @@ export function Switch({ leftText, rightText, value, onChange, testID }: SwitchP
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: !value }}
+        aria-pressed={!value}
         testID={testID ? `${testID}.right` : undefined}
         onPress={() => press(false)}
         style={({ pressed }) => [

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { useAppNavigation } from '@/shared/navigation';
+import { useAppNavigation, type AppNavigation } from '@/shared/navigation';
 
 import {
   LayoutWithoutSavePadding,
@@ -24,7 +25,13 @@ export interface TitleGoBackProps {
  */
 export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
   const navigation = useAppNavigation();
-  const [canGoBack] = useState(() => navigation.canGoBack());
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [canGoBackAtFirst] = useState(() => navigation.canGoBack());
+  // While a pushed screen is drawn for the first time its navigator may still answer from the
+  // state before the push: a screen above another of its stack has its arrow once the state
+  // holds it there.
+  const isAboveAnother = useIsAboveAnother(navigation, routeKey);
+  const canGoBack = canGoBackAtFirst || isAboveAnother;
 
   return (
     <LayoutWithoutSavePadding
@@ -45,12 +52,35 @@ export function TitleGoBack({ title, layoutProps }: TitleGoBackProps) {
         size="normal"
         style={styles.title}
         accessibilityRole="header"
+        aria-level={1}
       >
         {title}
       </Typography>
       <View style={styles.spacer} />
     </LayoutWithoutSavePadding>
   );
+}
+
+type StackState = { routes: { key: string }[] } | undefined;
+
+const isAbove = (state: StackState, routeKey: string | undefined) =>
+  (state?.routes.findIndex((route) => route.key === routeKey) ?? 0) > 0;
+
+/**
+ * Whether the header's screen stands above another one of its stack, following the stack's
+ * state. A navigation that tells no state (a stand-in of the control gallery) never does.
+ */
+function useIsAboveAnother(navigation: AppNavigation, routeKey: string | undefined): boolean {
+  const [above, setAbove] = useState(
+    () => typeof navigation.getState === 'function' && isAbove(navigation.getState(), routeKey),
+  );
+  useEffect(() => {
+    if (typeof navigation.addListener !== 'function') return undefined;
+    return navigation.addListener('state', (event) =>
+      setAbove(isAbove((event.data as { state?: StackState }).state, routeKey)),
+    );
+  }, [navigation, routeKey]);
+  return above;
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,9 @@ const banner = (n: number, extra: Partial<SliderBanner> = {}): SliderBanner => (
 });
 
 const dots = () =>
-  screen.queryAllByTestId(/^main\.slider\.dot\.\d+$/).map((dot) => dot.props['aria-selected']);
+  screen
+    .queryAllByTestId(/^main\.slider\.dot\.\d+$/, { includeHiddenElements: true })
+    .map((dot) => dot.props['aria-selected']);
 
 describe('MyCarousel', () => {
   test.each<[string, SliderBanner[] | undefined, boolean, string[], boolean[]]>([

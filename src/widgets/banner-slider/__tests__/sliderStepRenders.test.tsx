@@ -61,7 +61,11 @@ test('one step draws the slider and its dots, no slide again and nothing beside 
       slidesDrawnAgain: mockPictureDraws.count,
       besideCommits: commits.beside,
     };
-    expect(screen.getByTestId('main.slider.dot.1').props['aria-selected']).toBe(true);
+    expect(
+      screen.getByTestId('main.slider.dot.1', { includeHiddenElements: true }).props[
+        'aria-selected'
+      ],
+    ).toBe(true);
     expect(figures.slidesDrawnAgain).toBe(0);
     expect(figures.besideCommits).toBe(0);
     if (process.env.SLIDER_RENDERS_OUT) {

@@ -29,32 +29,47 @@ export interface ItemHeaderProps {
   testID?: string;
 }
 
-/** A card's title, its date line and, for an order, the status with its explanation. */
+/**
+ * A card's title and its date line. The status of an order, a control of its own, stands beside
+ * it as `ItemStatus`.
+ */
 export const ItemHeader = memo(function ItemHeader({
   number,
   status,
   expirationDate,
   dateCreated,
   entityType,
-  cancelDescription,
-  statusDescription,
   isCanCancel,
   deliveryDate,
   testID = 'order-item.header',
 }: ItemHeaderProps) {
+  const dateLine = headerDateLine({ status, deliveryDate, expirationDate, isCanCancel });
+  return (
+    <View style={ItemHeaderStyles.titles}>
+      <Typography fontWeight="bold" testID={`${testID}.title`}>
+        {createOrderOrSalesHeaderText({ number, entityType, dateCreated })}
+      </Typography>
+      {dateLine !== null ? <Typography testID={`${testID}.date`}>{dateLine}</Typography> : null}
+    </View>
+  );
+});
+
+/** An order's status with its explanation in a tooltip; nothing for a sale. */
+export const ItemStatus = memo(function ItemStatus({
+  status,
+  entityType,
+  cancelDescription,
+  statusDescription,
+  testID = 'order-item.header',
+}: Pick<
+  ItemHeaderProps,
+  'status' | 'entityType' | 'cancelDescription' | 'statusDescription' | 'testID'
+>) {
   const [isTooltip, setIsTooltip] = useState(false);
   const openTooltip = useCallback(() => setIsTooltip(true), []);
   const closeTooltip = useCallback(() => setIsTooltip(false), []);
-  const dateLine = headerDateLine({ status, deliveryDate, expirationDate, isCanCancel });
-
   return (
-    <View style={ItemHeaderStyles.row}>
-      <View style={ItemHeaderStyles.titles}>
-        <Typography fontWeight="bold" testID={`${testID}.title`}>
-          {createOrderOrSalesHeaderText({ number, entityType, dateCreated })}
-        </Typography>
-        {dateLine !== null ? <Typography testID={`${testID}.date`}>{dateLine}</Typography> : null}
-      </View>
+    <>
       {isOrder(entityType) ? (
         <ToolTip
           open={isTooltip}
@@ -74,12 +89,11 @@ export const ItemHeader = memo(function ItemHeader({
           </Pressable>
         </ToolTip>
       ) : null}
-    </View>
+    </>
   );
 });
 
 export const ItemHeaderStyles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titles: { minHeight: 30, justifyContent: 'center', flexShrink: 1 },
   status: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { OrderEntity } from '@/shared/api';
 import { ArrowIcon, ReplaceIcon } from '@/shared/img-icons';
@@ -7,7 +7,7 @@ import { COLORS } from '@/shared/lib';
 import { Accordion, Paper, Typography } from '@/shared/ui';
 
 import { REPLACEMENT_TEXT } from '../lib/texts';
-import { ItemHeader } from './ItemHeader';
+import { ItemHeader, ItemStatus } from './ItemHeader';
 import { OrderItemBody, OrderItemStyles } from './OrderItemBody';
 
 /**
@@ -37,25 +37,36 @@ export const OrderItem = memo(function OrderItem({ order }: { order: OrderEntity
       >
         <Accordion
           testID={`${testID}.accordion`}
-          Title={(isOpen) => (
-            <View style={OrderItemStyles.headerRow}>
-              <ItemHeader
-                number={order.number}
+          titleRowStyle={OrderItemStyles.headerRow}
+          Title={
+            <ItemHeader
+              number={order.number}
+              status={order.status}
+              expirationDate={order.expirationDate}
+              dateCreated={order.dateCreated}
+              entityType={order.entityType}
+              isCanCancel={order.isCanCancel}
+              deliveryDate={order.deliveryDate}
+              testID={`${testID}.header`}
+            />
+          }
+          aside={({ isOpen, toggle }) => (
+            <>
+              <ItemStatus
                 status={order.status}
-                expirationDate={order.expirationDate}
-                dateCreated={order.dateCreated}
                 entityType={order.entityType}
                 cancelDescription={order.cancelDescription}
                 statusDescription={order.statusDescription}
-                isCanCancel={order.isCanCancel}
-                deliveryDate={order.deliveryDate}
                 testID={`${testID}.header`}
               />
-              <ArrowIcon
-                fill={COLORS.primary}
-                style={{ transform: [{ rotate: isOpen ? '-90deg' : '90deg' }] }}
-              />
-            </View>
+              {/* The arrow opens the card as its title does; the title is the one button. */}
+              <Pressable accessible={false} focusable={false} onPress={toggle}>
+                <ArrowIcon
+                  fill={COLORS.primary}
+                  style={{ transform: [{ rotate: isOpen ? '-90deg' : '90deg' }] }}
+                />
+              </Pressable>
+            </>
           )}
         >
           <OrderItemBody order={order} />

@@ -28,6 +28,9 @@ export interface BasketButtonUiProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The name of the basket control while it waits (the basket loading, or its own change). */
+export const BASKET_LOADING_LABEL = 'Корзина загружается';
+
 /** "Ни в одной аптеке нет больше 3шт." */
 export const maxCountTooltipText = (maxCount: number) =>
   `Ни в одной аптеке нет больше ${maxCount}шт.`;
@@ -150,7 +153,8 @@ export function BasketButtonUi({
           <ButtonPressable
             testID="basket-button"
             height={25}
-            disabled={isLoading && filled}
+            disabled={isLoading}
+            accessibilityLabel={isLoading && !filled ? BASKET_LOADING_LABEL : undefined}
             hitSlop={{ left: 8, top: 8, bottom: 4, right: filled ? 0 : 8 }}
             onPress={onPress}
             text={filled ? 'Оформить' : 'В корзину'}

@@ -48,7 +48,13 @@ export function CountSelector({
       <Typography fontWeight="bold" size="normal" style={S.count} testID="counter-value">
         {count}
       </Typography>
-      <Pressable hitSlop={HIT} onPress={onAddPress} testID="counter-increment-area">
+      <Pressable
+        accessible={false}
+        focusable={false}
+        hitSlop={HIT}
+        onPress={onAddPress}
+        testID="counter-increment-area"
+      >
         <ButtonPressable
           testID="counter-increment"
           accessibilityLabel="Прибавить"

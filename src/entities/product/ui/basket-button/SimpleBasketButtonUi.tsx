@@ -1,8 +1,17 @@
-import { ButtonPressable } from '@/shared/ui';
+import { COLORS } from '@/shared/lib';
+import { ButtonPressable, CustomActivityIndicator } from '@/shared/ui';
 
-import { CountSelectorWithTooltip, OutOfStock, type BasketButtonUiProps } from './BasketButtonUi';
+import {
+  BASKET_LOADING_LABEL,
+  CountSelectorWithTooltip,
+  OutOfStock,
+  type BasketButtonUiProps,
+} from './BasketButtonUi';
 
-/** A plain "В корзину" at quantity 0, then the count selector with its tooltip. */
+/**
+ * A plain "В корзину" at quantity 0 (a spinner while it waits), then the count selector with
+ * its tooltip.
+ */
 export function SimpleBasketButtonUi({
   quantity,
   maxCount,
@@ -21,8 +30,14 @@ export function SimpleBasketButtonUi({
         height={25}
         style={style}
         TypographyProps={{ fontWeight: 'normal' }}
+        disabled={isLoading}
+        accessibilityLabel={isLoading ? BASKET_LOADING_LABEL : undefined}
         onPress={addBtnHandler}
-      />
+      >
+        {isLoading ? (
+          <CustomActivityIndicator color={COLORS.white} testID="custom-activity-indicator" />
+        ) : undefined}
+      </ButtonPressable>
     );
   }
   return (

@@ -85,6 +85,7 @@ export function DeleteFromBasketButton({ productGuid, testID }: DeleteFromBasket
     <Pressable
       hitSlop={HITSTOP.normal}
       accessibilityRole="button"
+      aria-label="Удалить из корзины"
       testID={testID ?? `basket-delete.${productGuid}`}
       onPress={() => {
         handleChangeQuantity(0);

@@ -28,6 +28,7 @@ export function DoubleProductListElement(props: Omit<ProductCardProps, 'vertical
 
   return (
     <Pressable
+      role="link"
       onPress={card.onPress}
       style={[horizontProductCardStyle.container, fullWidth ? styles.fullWidth : null]}
       testID={card.id}
@@ -41,6 +42,7 @@ export function DoubleProductListElement(props: Omit<ProductCardProps, 'vertical
       <View style={horizontProductCardStyle.imgContainer}>
         <ProductImage
           uri={mainImageUrl}
+          alt={card.viewProductName ?? undefined}
           height={IMAGE_HEIGHT}
           viewWidth="50%"
           style={horizontProductCardStyle.img}

@@ -30,6 +30,7 @@ export function HorizontProductCard(props: ProductCardProps) {
 
   return (
     <Pressable
+      role="link"
       onPress={card.onPress}
       style={[horizontProductCardStyle.container, styles.border, marginStyle]}
       testID={card.id}
@@ -43,6 +44,7 @@ export function HorizontProductCard(props: ProductCardProps) {
       <View style={horizontProductCardStyle.del}>{actionDelBasket}</View>
       <ProductImage
         uri={mainImageUrl}
+        alt={card.viewProductName ?? undefined}
         height={IMAGE_HEIGHT}
         viewWidth="33%"
         style={horizontProductCardStyle.img}

@@ -26,7 +26,7 @@ export function HeaderHorizontFlatList({
   const padding = usePaddingPropsToStyle(paddingProps);
   return (
     <View style={[style.container, padding]} testID={testID}>
-      <Typography fontWeight="bold" size="normal">
+      <Typography fontWeight="bold" size="normal" accessibilityRole="header" aria-level={2}>
         {title}
       </Typography>
       {onPressShowMoree ? (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/shared/lib';
+import { USE_NATIVE_DRIVER, useReduceMotion } from '@/shared/lib';
 
 /** One run of a copy across the band. */
 export const RUNNING_LINE_DURATION = 8000;
@@ -10,16 +10,23 @@ export const RUNNING_LINE_DELAY = 4000;
 
 /**
  * The two sideways offsets of the running text: each runs from the window's width to minus it
- * in 8 s without end; the second waits 4 s at the start of every run.
+ * in 8 s without end; the second waits 4 s at the start of every run. With less motion asked
+ * for, the first copy stands still at the band's start and the second out of sight.
  */
 export function useLoopAnimated(): [Animated.Value, Animated.Value] {
   const { width } = useWindowDimensions();
   const [offsets] = useState(() => [new Animated.Value(width), new Animated.Value(width)] as const);
   const startWidth = useRef(width);
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     const [first, second] = offsets;
     const from = startWidth.current;
+    if (reduceMotion) {
+      first.setValue(0);
+      second.setValue(from);
+      return;
+    }
     first.setValue(from);
     second.setValue(from);
     const run = (value: Animated.Value) =>
@@ -45,7 +52,7 @@ export function useLoopAnimated(): [Animated.Value, Animated.Value] {
       firstLoop.stop();
       secondLoop.stop();
     };
-  }, [offsets, width]);
+  }, [offsets, width, reduceMotion]);
 
   return [offsets[0], offsets[1]];
 }

@@ -1,5 +1,5 @@
-import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import type { FlashListProps, FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
@@ -36,6 +36,8 @@ export interface HorizontalProductListProps extends PassThrough {
   paddingProps?: PaddingProps;
   cardItemMarginProps?: MarginProps;
   onEndReached?: EndReachedHandler | null;
+  /** The list itself, for a caller that scrolls it. */
+  listRef?: Ref<FlashListRef<ProductListItem>>;
 }
 
 export interface ProductListProps extends HorizontalProductListProps {
@@ -90,6 +92,7 @@ export function HorizontalProductList({
   paddingProps,
   cardItemMarginProps,
   onEndReached,
+  listRef,
   ...rest
 }: HorizontalProductListProps) {
   const padding = usePaddingPropsToStyle(paddingProps);
@@ -107,6 +110,7 @@ export function HorizontalProductList({
   );
   return (
     <FlashList
+      ref={listRef}
       data={products}
       renderItem={renderItem}
       keyExtractor={keyOfProduct}
@@ -134,6 +138,7 @@ function DoubleProductList({
   basketDel: _basketDel,
   paddingProps: _paddingProps,
   cardItemMarginProps: _cardItemMarginProps,
+  listRef,
   ...rest
 }: HorizontalProductListProps) {
   const endReached = useOncePerPage(onEndReached, products.length);
@@ -149,6 +154,7 @@ function DoubleProductList({
   );
   return (
     <FlashList
+      ref={listRef}
       data={products}
       renderItem={renderItem}
       keyExtractor={keyOfProduct}

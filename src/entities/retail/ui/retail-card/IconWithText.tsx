@@ -9,17 +9,19 @@ export interface IconWithTextProps {
   testID?: string;
 }
 
-/** One line of a pharmacy card: a small picture and its text. */
+/** One line of a pharmacy card: a small picture and its text, three lines at most. */
 export function IconWithText({ icon, text, testID }: IconWithTextProps) {
   return (
     <View style={iconWithTextStyle.container} testID={testID}>
       {icon}
-      <Typography style={iconWithTextStyle.text}>{text}</Typography>
+      <Typography numberOfLines={3} style={iconWithTextStyle.text}>
+        {text}
+      </Typography>
     </View>
   );
 }
 
 export const iconWithTextStyle = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  text: { flexShrink: 1 },
+  text: { flexShrink: 1, minWidth: 0 },
 });

@@ -58,7 +58,8 @@ export function RetailCard({
       testID={testID}
     >
       <View style={[retailCardStyle.brandContainer, stylesBrandContainer]}>
-        <Typography size="normal" fontWeight="bold" style={retailCardStyle.brand}>
+        {/* A name of any length stays in the card: two lines at most, then an ellipsis. */}
+        <Typography size="normal" fontWeight="bold" numberOfLines={2} style={retailCardStyle.brand}>
           {brand}
         </Typography>
         {activeBrandBefore}
@@ -91,7 +92,7 @@ export const retailCardStyle = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 10,
   },
-  brand: { flexShrink: 1 },
+  brand: { flexShrink: 1, minWidth: 0 },
   info: { gap: 10, position: 'relative' },
   favIcon: { position: 'absolute', right: '10%', top: '30%' },
 });

@@ -25,7 +25,12 @@ export const HeaderContentSelectRetailScreen = memo(function HeaderContentSelect
           </Typography>
         )}
       >
-        <Switcher value={isGetToday} onChange={toggleGetToday} testID="select-retail.today" />
+        <Switcher
+          value={isGetToday}
+          onChange={toggleGetToday}
+          label="Забрать сегодня"
+          testID="select-retail.today"
+        />
       </Label>
     </View>
   );

@@ -131,6 +131,8 @@ export const MapVariant = memo(function MapVariant() {
       const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
       if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_REACHED_DISTANCE)
         return;
+      // The card emptied by the drawer's close scrolls its list back too: that is no pull.
+      if (!drawer.current?.isOpen()) return;
       const points = snapPoints.filter((point) => point <= h);
       try {
         drawer.current?.snapToIndex(points.length - 1);

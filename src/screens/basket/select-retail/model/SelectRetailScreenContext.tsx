@@ -26,6 +26,10 @@ export interface SelectRetailScreenContextValue {
   setIsMap: (isMap: boolean) => void;
   /** The first load of stage two is in flight and no answer is held. */
   loading: boolean;
+  /** Stage two could not be loaded and no answer is held (a failure, not "no pharmacy"). */
+  loadFailed: boolean;
+  /** Asks for stage two again. */
+  reload: () => void;
   isGetToday: boolean;
   toggleGetToday: () => void;
   /** `isMap` a lower-priority redraw later: it decides whether the list or the map is drawn. */
@@ -50,6 +54,8 @@ export const INITIAL_STATE: SelectRetailScreenContextValue = Object.freeze({
   isMap: false,
   setIsMap: () => undefined,
   loading: false,
+  loadFailed: false,
+  reload: () => undefined,
   isGetToday: false,
   toggleGetToday: () => undefined,
   deferredIsMap: false,
@@ -67,7 +73,9 @@ export const useSelectRetailScreenContext = () => useContext(SelectRetailScreenC
 
 /** Builds the state of one visit: stage two, ranked once, searched and filtered, and the map. */
 function useSelectRetailScreenState(): SelectRetailScreenContextValue {
-  const { data, isLoading } = useGetBasketStageSecondQuery();
+  const { data, isLoading, isError, refetch } = useGetBasketStageSecondQuery();
+  const loadFailed = isError && data === undefined;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const ordered = useSortSecondStageForFirstRender({ list: data });
   const [isGetToday, setIsGetToday] = useState(false);
   const toggleGetToday = useCallback(() => setIsGetToday((on) => !on), []);
@@ -95,6 +103,8 @@ function useSelectRetailScreenState(): SelectRetailScreenContextValue {
       isMap,
       setIsMap,
       loading: isLoading,
+      loadFailed,
+      reload,
       isGetToday,
       toggleGetToday,
       deferredIsMap,
@@ -111,6 +121,8 @@ function useSelectRetailScreenState(): SelectRetailScreenContextValue {
       isMap,
       setIsMap,
       isLoading,
+      loadFailed,
+      reload,
       isGetToday,
       toggleGetToday,
       deferredIsMap,

@@ -92,6 +92,7 @@ export const ChatInput = memo(function ChatInput({ isSending = false, onSend }: 
           <CameraIcon fill={COLORS.primary} />
         </Pressable>
         <GrowingTextInput
+          aria-label="Сообщение"
           value={text}
           onChangeText={changeText}
           minHeight={FIELD_MIN_HEIGHT}

@@ -1,5 +1,5 @@
-import type { ListRenderItem, ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BotMessage } from '@/entities/chat-bot';
@@ -8,7 +8,7 @@ import { FlashList } from '@/shared/ui';
 
 import { dayOfItem, keyOfItem, MessageType, type ChatListItem } from '../../lib/messageItems';
 import { useTransformMessagesListToMessagesOrDateList } from '../../lib/useTransformMessagesListToMessagesOrDateList';
-import { ChatMessage } from '../chat-message';
+import { ChatMessage, MESSAGE_GAP } from '../chat-message';
 import { SectionDate } from '../section-date';
 
 export interface ChatListMessageProps {
@@ -52,28 +52,62 @@ export const ChatListMessage = memo(function ChatListMessage({
   const data = useMemo(() => [...items].reverse(), [items]);
   const [stickyDay, setStickyDay] = useState<string>();
 
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<ChatListItem>[] }) => {
-      let top: ViewToken<ChatListItem> | undefined;
-      for (const token of viewableItems) {
-        if (token.index !== null && (top === undefined || token.index < (top.index ?? 0))) {
-          top = token;
+  const listRef = useRef<FlashListRef<ChatListItem>>(null);
+  const dataRef = useRef(data);
+  useEffect(() => {
+    dataRef.current = data;
+  }, [data]);
+
+  // The day of the topmost item whose own drawing shows: the list counts an item as in view
+  // while the gap below a message is, though the message itself has gone over the top.
+  const showTopDay = useCallback((viewable?: readonly ViewToken<ChatListItem>[]) => {
+    const list = listRef.current;
+    const items = dataRef.current;
+    const firstShown = (): ChatListItem | undefined => {
+      if (!list) return undefined;
+      const { startIndex, endIndex } = list.computeVisibleIndices();
+      const top = list.getAbsoluteLastScrollOffset() - list.getFirstItemOffset();
+      for (let index = Math.max(0, startIndex); index <= endIndex; index += 1) {
+        const item = items[index];
+        const layout = list.getLayout(index);
+        if (!item || !layout) return undefined;
+        const gap = item.type === MessageType.message ? MESSAGE_GAP : 0;
+        if (layout.y + layout.height - gap > top) return item;
+      }
+      return undefined;
+    };
+    let top = firstShown();
+    if (!top && viewable) {
+      let first: ViewToken<ChatListItem> | undefined;
+      for (const token of viewable) {
+        if (token.index !== null && (first === undefined || token.index < (first.index ?? 0))) {
+          first = token;
         }
       }
-      if (top?.item) setStickyDay(dayOfItem(top.item) || undefined);
+      top = first?.item;
+    }
+    if (top) setStickyDay(dayOfItem(top) || undefined);
+  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ChatListItem>[] }) => {
+      if (viewableItems.length > 0) showTopDay(viewableItems);
     },
-    [],
+    [showTopDay],
   );
+  const onScroll = useCallback(() => showTopDay(), [showTopDay]);
 
   return (
     <View style={styles.fill} testID="chat.list">
       <FlashList
+        ref={listRef}
         data={data}
         renderItem={renderItem}
         keyExtractor={keyOfItem}
         getItemType={itemType}
         ListFooterComponent={SectionBot}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         maintainVisibleContentPosition={MAINTAIN_POSITION}
         initialScrollIndex={data.length > 0 ? data.length - 1 : undefined}
         contentContainerStyle={styles.content}

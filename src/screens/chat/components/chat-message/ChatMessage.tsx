@@ -23,9 +23,11 @@ export const ChatMessage = memo(function ChatMessage({
 }: ChatMessageProps) {
   const side = isRight ? BUBBLE_SIDES.right : BUBBLE_SIDES.left;
   const hidden = (imagesContent?.length ?? 0) - MAX_VIEW_IMAGES;
+  // Pictures that share a row have no width of their own: the bubble gives them its widest.
+  const sharedRow = (imagesContent?.length ?? 0) > 1;
   return (
     <View style={side.row} testID={isRight ? 'chat.message.bot' : 'chat.message.user'}>
-      <View style={side.bubble}>
+      <View style={[side.bubble, sharedRow && MessageItemStyle.bubbleWide]}>
         <ImagesContent paths={imagesContent} />
         <MoreImagesBage count={hidden} positions={isRight ? 'right' : 'left'} />
         {message ? (

@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import { BORDER_RADIUS, COLORS, PADDING } from '@/shared/lib';
 
 const TAIL = 14;
+/** The space below each message's row. */
+export const MESSAGE_GAP = PADDING.normal;
 
 export const MessageItemStyle = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: PADDING.normal },
+  row: { flexDirection: 'row', marginBottom: MESSAGE_GAP },
   rowRight: { justifyContent: 'flex-end', paddingRight: PADDING.small },
   rowLeft: { justifyContent: 'flex-start', paddingLeft: PADDING.small },
   bubble: { maxWidth: '80%', padding: 10, borderRadius: BORDER_RADIUS.small, gap: PADDING.small },
+  bubbleWide: { width: '80%' },
   bubbleRight: { backgroundColor: COLORS.extra_light_grey },
   bubbleLeft: { backgroundColor: COLORS.primary_opacity },
   text: { lineHeight: 16 },

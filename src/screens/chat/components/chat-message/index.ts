@@ -1,3 +1,3 @@
 export { ChatMessage } from './ChatMessage';
 export type { ChatMessageProps } from './ChatMessage';
-export { MessageItemStyle } from './MessageItemStyle';
+export { MESSAGE_GAP, MessageItemStyle } from './MessageItemStyle';

@@ -6,7 +6,13 @@ import { FastImageByPath, ViewWithModalSliderImages } from '@/shared/ui';
 import { imagesContentStyle as styles } from './imagesContentStyle';
 
 const Picture = ({ path }: { path: string }) => (
-  <FastImageByPath path={path} viewWidth="50%" style={styles.image} testID="chat.image" />
+  <FastImageByPath
+    path={path}
+    viewWidth="50%"
+    style={styles.image}
+    alt="Фотография"
+    testID="chat.image"
+  />
 );
 
 export function OneImage({ paths }: { paths: string[] }) {

@@ -29,8 +29,18 @@ export function GiftItem({
   return (
     <View style={styles.card} testID="gift.card">
       <View style={styles.pictures}>
-        <Image source={{ uri: logoImgUrl }} style={styles.logo} contentFit="contain" />
-        <Image source={{ uri: mainImgUrl }} style={styles.main} contentFit="contain" />
+        <Image
+          source={{ uri: logoImgUrl }}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
+        <Image
+          source={{ uri: mainImgUrl }}
+          style={styles.main}
+          contentFit="contain"
+          accessibilityLabel={title}
+        />
       </View>
       <View style={styles.texts}>
         <Typography fontWeight="bold" size="normal" style={styles.center}>

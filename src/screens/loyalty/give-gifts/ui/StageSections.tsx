@@ -37,22 +37,21 @@ function StageTitle({ title }: { title: string | undefined }) {
 export function PreResultSection({ payload }: { payload: LotteryPreResultPayload }) {
   return (
     <View style={styles.column} testID="give-gifts.pre-result">
-      <StageTitle title={payload?.title} />
-      <Typography>{payload?.description}</Typography>
-      <LinkButton link={payload?.link} />
+      <StageTitle title={payload.title} />
+      <Typography>{payload.description}</Typography>
+      <LinkButton link={payload.link} />
     </View>
   );
 }
 
 /** The results: one folded box of winning orders per prize, then the stage's link. */
 export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
-  const results = Array.isArray(payload?.results) ? payload.results : [];
   return (
     <View style={styles.column} testID="give-gifts.result">
-      <StageTitle title={payload?.title} />
-      <Typography>{payload?.description}</Typography>
-      {results.map((result) => {
-        const orders = Array.isArray(result.orders) ? result.orders : [];
+      <StageTitle title={payload.title} />
+      <Typography>{payload.description}</Typography>
+      {payload.results.map((result) => {
+        const { orders } = result;
         return (
           <Paper key={result.guid} borderColor="primary_opacity">
             <Accordion
@@ -77,10 +76,10 @@ export function ResultSection({ payload }: { payload: LotteryResultPayload }) {
           </Paper>
         );
       })}
-      {isFilledText(payload?.link?.header) ? (
+      {isFilledText(payload.link?.header) ? (
         <Typography fontWeight="bold">{payload.link.header}</Typography>
       ) : null}
-      <LinkButton link={payload?.link} />
+      <LinkButton link={payload.link} />
     </View>
   );
 }

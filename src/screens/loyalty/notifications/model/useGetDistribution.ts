@@ -32,6 +32,8 @@ export function useGetDistribution() {
   const [distributions, setDistributions] = useState<DistributionItem[]>([]);
   const [count, setCount] = useState(-1);
   const [page, setPage] = useState(1);
+  // The first page failed while nothing was shown yet: a failure, not an empty list.
+  const [isError, setIsError] = useState(false);
   const pageRef = useRef(1);
   const countRef = useRef(-1);
   const running = useRef(0);
@@ -53,8 +55,13 @@ export function useGetDistribution() {
 
   const getFirstPage = useCallback(async () => {
     const isCurrent = guard.start();
+    setIsError(false);
     const answer = await request(1);
-    if (!answer || !isCurrent()) return;
+    if (!isCurrent()) return;
+    if (!answer) {
+      setIsError(countRef.current === -1);
+      return;
+    }
     countRef.current = answer.count ?? 0;
     pageRef.current = 1;
     setCount(countRef.current);
@@ -80,5 +87,6 @@ export function useGetDistribution() {
     getMore,
     isLoading,
     isFetching,
+    isError,
   };
 }

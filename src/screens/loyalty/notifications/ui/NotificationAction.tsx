@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { DistributionItem } from '@/shared/api';
 import { isFilledText, useLink } from '@/shared/lib';
 import { ButtonPressable } from '@/shared/ui';
@@ -26,8 +28,13 @@ export function NotificationAction({ distribution, type }: NotificationActionPro
       skipFullWidth
       minWidth={135}
       paddingHorizontal="small"
+      // A long label ends in an ellipsis inside the button, which never outgrows the card.
+      style={styles.button}
+      TypographyProps={{ numberOfLines: 1, style: styles.label }}
       onPress={() => void openLink(url)}
       testID="notification.compilation"
     />
   );
 }
+
+const styles = StyleSheet.create({ button: { maxWidth: '100%' }, label: { flexShrink: 1 } });

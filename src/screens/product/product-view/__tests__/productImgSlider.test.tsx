@@ -52,7 +52,7 @@ function sourceOf(testID: string): string {
 /** The positions of the filled dots. */
 function filledDots(): number[] {
   return screen
-    .queryAllByTestId(/^product\.slider\.dot\.\d+$/)
+    .queryAllByTestId(/^product\.slider\.dot\.\d+$/, { includeHiddenElements: true })
     .map((dot, index) =>
       (dot.props['aria-selected'] ?? dot.props.accessibilityState?.selected) ? index : -1,
     )
@@ -110,7 +110,7 @@ describe('ProductImgSlider', () => {
     expect(realItems()).toHaveLength(1);
     expect(copies()).toHaveLength(0);
     expect(sourceOf('product.slider.image.0')).toBe('noPhoto.b5eb608f.png');
-    expect(screen.queryByTestId('product.slider.dot')).toBeNull();
+    expect(screen.queryByTestId('product.slider.dot', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByTestId('product.slider.item.0'));
     // The viewer shows the same single placeholder.
@@ -123,7 +123,7 @@ describe('ProductImgSlider', () => {
     expect(realItems()).toHaveLength(1);
     expect(copies()).toHaveLength(0);
     expect(sourceOf('product.slider.image.0')).toBe(PICTURES[1]);
-    expect(screen.queryByTestId('product.slider.dot')).toBeNull();
+    expect(screen.queryByTestId('product.slider.dot', { includeHiddenElements: true })).toBeNull();
     swipe(-400);
     expect(screen.getByTestId('product.slider').props.accessibilityValue).toMatchObject({
       now: 1,
@@ -141,7 +141,9 @@ describe('ProductImgSlider', () => {
 
   it('has a dot per picture, the first filled, and the filled dot follows the swipes', () => {
     renderSlider();
-    expect(screen.queryAllByTestId(/^product\.slider\.dot\.\d+$/)).toHaveLength(3);
+    expect(
+      screen.queryAllByTestId(/^product\.slider\.dot\.\d+$/, { includeHiddenElements: true }),
+    ).toHaveLength(3);
     expect(filledDots()).toEqual([0]);
 
     swipe(-200);

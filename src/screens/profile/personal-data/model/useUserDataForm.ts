@@ -14,6 +14,8 @@ export interface UserDataFormState {
   initialForm: UserDataFormFormValue | null;
   /** The first load runs. */
   isLoadingInitialForm: boolean;
+  /** The data could not be loaded (a failure or an answer that is no personal data). */
+  isErrorInitialForm: boolean;
   refetchInitialForm: () => void;
   isLoadingSubmit: boolean;
   handleSubmit: (form: UserDataFormFormValue) => Promise<void>;
@@ -25,7 +27,7 @@ export interface UserDataFormState {
  */
 export function useUserDataForm(onSaved?: () => void): UserDataFormState {
   const isAuth = useIsAuthtSlice();
-  const { data, isLoading, refetch, isUninitialized } = useGetUserDataQuery(undefined, {
+  const { data, isLoading, isError, refetch, isUninitialized } = useGetUserDataQuery(undefined, {
     skip: !isAuth,
   });
   const [putUserData, { isLoading: isLoadingSubmit }] = usePutUserDataMutation();
@@ -52,6 +54,7 @@ export function useUserDataForm(onSaved?: () => void): UserDataFormState {
   return {
     initialForm,
     isLoadingInitialForm: isLoading,
+    isErrorInitialForm: isError && initialForm === null,
     refetchInitialForm,
     isLoadingSubmit,
     handleSubmit,

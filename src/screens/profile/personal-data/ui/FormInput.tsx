@@ -29,6 +29,7 @@ export function FormInput({
         {title}
       </Typography>
       <CustomTextInput
+        aria-label={title}
         {...inputProps}
         testID={testID}
         editable={editable}

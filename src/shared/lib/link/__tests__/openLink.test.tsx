@@ -8,16 +8,15 @@ const KNOWN: Record<string, { index?: number; routes: unknown[] }> = {
   'user/chat': { index: 2, routes: [{ name: 'ProfileStack' }] },
 };
 
-function setUp(canOpen: boolean | Error = true) {
+function setUp(opens: boolean | Error = true) {
   const deps = {
     siteUrl: SITE,
     resolve: jest.fn((path: string) => KNOWN[path]),
     reset: jest.fn(),
-    canOpenURL: jest.fn(async () => {
-      if (canOpen instanceof Error) throw canOpen;
-      return canOpen;
+    openOutside: jest.fn(async (_url: string) => {
+      if (opens instanceof Error) throw opens;
+      return opens;
     }),
-    openURL: jest.fn(async () => undefined),
   } satisfies OpenLinkDeps;
   return { deps, openLink: createOpenLink(deps) };
 }
@@ -28,7 +27,7 @@ describe('openLink', () => {
     await openLink('https://www.zorvel.example/bascet');
     expect(deps.resolve).toHaveBeenCalledWith('bascet');
     expect(deps.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BasketStack' }] });
-    expect(deps.openURL).not.toHaveBeenCalled();
+    expect(deps.openOutside).not.toHaveBeenCalled();
 
     await openLink('https://zorvel.example/user/chat', 'the text of the link');
     expect(deps.reset).toHaveBeenLastCalledWith({ index: 2, routes: [{ name: 'ProfileStack' }] });
@@ -38,7 +37,7 @@ describe('openLink', () => {
     const { deps, openLink } = setUp();
     await openLink('https://zorvel.example/about/vacancies');
     expect(deps.reset).not.toHaveBeenCalled();
-    expect(deps.openURL).toHaveBeenCalledWith('https://zorvel.example/about/vacancies');
+    expect(deps.openOutside).toHaveBeenCalledWith('https://zorvel.example/about/vacancies');
   });
 
   it.each([
@@ -48,23 +47,21 @@ describe('openLink', () => {
     'tel:+70000000000',
     'mailto:care@zorvel.example',
     'aptekazorvel://bascet',
-  ])('opens %j outside the app and never moves the navigation', async (url) => {
+    '//evil.example/x',
+    'blob:https://zorvel.example/1',
+  ])('hands %j to the outside opener and never moves the navigation', async (url) => {
     const { deps, openLink } = setUp();
     await openLink(url);
     expect(deps.resolve).not.toHaveBeenCalled();
     expect(deps.reset).not.toHaveBeenCalled();
-    expect(deps.canOpenURL).toHaveBeenCalledWith(url);
-    expect(deps.openURL).toHaveBeenCalledWith(url);
+    expect(deps.openOutside.mock.calls).toEqual([[url]]);
   });
 
-  it('drops a link that the system cannot open, or that fails to open, without throwing', async () => {
-    const cannot = setUp(false);
-    await cannot.openLink('https://other.example/');
-    expect(cannot.deps.openURL).not.toHaveBeenCalled();
-
-    const failing = setUp(new Error('no handler'));
-    await expect(failing.openLink('https://other.example/')).resolves.toBeUndefined();
-    expect(failing.deps.openURL).not.toHaveBeenCalled();
+  it('stays quiet when the outside opener refuses or fails', async () => {
+    await expect(setUp(false).openLink('https://other.example/')).resolves.toBeUndefined();
+    await expect(
+      setUp(new Error('no handler')).openLink('https://other.example/'),
+    ).resolves.toBeUndefined();
   });
 
   it.each([
@@ -78,21 +75,20 @@ describe('openLink', () => {
   ])('never hands %j to the system', async (url) => {
     const { deps, openLink } = setUp();
     await openLink(url);
-    expect(deps.canOpenURL).not.toHaveBeenCalled();
-    expect(deps.openURL).not.toHaveBeenCalled();
+    expect(deps.openOutside).not.toHaveBeenCalled();
     expect(deps.reset).not.toHaveBeenCalled();
   });
 
   it('hands on the address it checked: tabs and line breaks removed', async () => {
     const { deps, openLink } = setUp();
     await openLink(' https://other.example/pa\nge ');
-    expect(deps.openURL).toHaveBeenCalledWith('https://other.example/page');
+    expect(deps.openOutside).toHaveBeenCalledWith('https://other.example/page');
   });
 
   it.each([[''], ['   '], [undefined], [42]])('does nothing with %j', async (url) => {
     const { deps, openLink } = setUp();
     await openLink(url as string);
-    expect(deps.canOpenURL).not.toHaveBeenCalled();
+    expect(deps.openOutside).not.toHaveBeenCalled();
     expect(deps.reset).not.toHaveBeenCalled();
   });
 
@@ -103,7 +99,7 @@ describe('openLink', () => {
     });
     await openLink('https://zorvel.example/bascet');
     expect(deps.reset).not.toHaveBeenCalled();
-    expect(deps.openURL).toHaveBeenCalledWith('https://zorvel.example/bascet');
+    expect(deps.openOutside).toHaveBeenCalledWith('https://zorvel.example/bascet');
   });
 });
 

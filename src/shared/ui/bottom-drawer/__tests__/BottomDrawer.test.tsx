@@ -72,6 +72,30 @@ describe('BottomDrawer', () => {
     expect(shownHeight(600)).toBe(400);
   });
 
+  it('a snap asked of a closed drawer, or of one closing, leaves it closed and below the area', () => {
+    const { drawer } = renderDrawer(600, { enableSnapping: true, snapPoints: [330, 600] });
+    act(() => drawer().snapToIndex(1));
+    settle();
+    expect(shownHeight(600)).toBe(0);
+    act(() => drawer().open());
+    settle();
+    act(() => drawer().snapToIndex(1));
+    settle();
+    expect(shownHeight(600)).toBe(600);
+    act(() => drawer().close());
+    act(() => drawer().snapToIndex(1));
+    settle();
+    act(() => drawer().snapToIndex(1));
+    settle();
+    expect(shownHeight(600)).toBe(0);
+    expect(drawer().isOpen()).toBe(false);
+    expect(screen.getByTestId('drawer')).toHaveStyle({ pointerEvents: 'none' });
+    // Opened again, it rests at its first stop.
+    act(() => drawer().open());
+    settle();
+    expect(shownHeight(600)).toBe(330);
+  });
+
   it('keeps the default snap point even when it is above the available height', () => {
     const { drawer } = renderDrawer(300, { enableSnapping: true });
     act(() => drawer().open());

@@ -12,7 +12,8 @@ import { Dropdown, DropdownWithOverflowHidden } from '..';
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const rotation = () => flat('dropdown.arrow').transform?.[0];
-const isExpanded = () => screen.getByTestId('dropdown').props.accessibilityState.expanded;
+// The head is the button that holds the state; the box around it takes presses only.
+const isExpanded = () => screen.getByTestId('dropdown.head').props.accessibilityState.expanded;
 
 /** A body that holds a count of its own presses. */
 function Counter() {
@@ -33,7 +34,7 @@ describe.each([
     expect(flat('dropdown.head').height).toBe(45);
     expect(rotation()).toEqual({ rotate: '90deg' });
     expect(isExpanded()).toBe(false);
-    expect(screen.getByTestId('dropdown').props.role).toBe('button');
+    expect(screen.getByTestId('dropdown.head').props.role).toBe('button');
     expect(screen.UNSAFE_getByType(ArrowIcon).props.fill).toBe(COLORS.primary);
   });
 
@@ -109,10 +110,10 @@ describe('DropdownWithOverflowHidden and its body', () => {
     fireEvent.press(screen.getByText('Нажато 0'));
     fireEvent.press(screen.getByText('Нажато 1'));
     // A press inside the body stays with the body's own control.
-    expect(screen.getByTestId('dropdown').props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByTestId('dropdown.head').props.accessibilityState.expanded).toBe(true);
 
     fireEvent.press(screen.getByText('Цена'));
-    expect(screen.getByTestId('dropdown').props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByTestId('dropdown.head').props.accessibilityState.expanded).toBe(false);
     fireEvent.press(screen.getByText('Цена'));
     expect(screen.getByText('Нажато 2')).toBeOnTheScreen();
   });

@@ -13,6 +13,8 @@ export interface SwitcherProps {
   value: boolean;
   /** Called on every press; the owner flips `value` itself. */
   onChange: () => void;
+  /** What screen readers read for the switch: the caption beside it. */
+  label?: string;
   testID?: string;
 }
 
@@ -22,7 +24,7 @@ const leftFor = (value: boolean) => (value ? MAX_LEFT_POSITION : 0);
  * An on/off switch whose knob slides to its side, stretching as it goes, and changes colour
  * with its place. It pulses once when first drawn.
  */
-export function Switcher({ value, onChange, testID }: SwitcherProps) {
+export function Switcher({ value, onChange, label, testID }: SwitcherProps) {
   const [left] = useState(() => new Animated.Value(leftFor(value)));
   const [width] = useState(() => new Animated.Value(BASE_SWITCH_SIZE));
   const [backgroundColor] = useState(() =>
@@ -63,6 +65,7 @@ export function Switcher({ value, onChange, testID }: SwitcherProps) {
     <Pressable
       role="switch"
       aria-checked={value}
+      aria-label={label}
       accessibilityState={{ checked: value }}
       onPress={onChange}
       style={SwitcherStyle.container}

@@ -22,16 +22,22 @@ export function useGetUserBonusesOperations() {
       ),
     [],
   );
-  const { operations, isLoading, isFetching, refetch } = useGetUserBonusesCardQuery(undefined, {
-    selectFromResult: (result) => ({
-      operations: selectOperations(result),
-      isLoading: result.isLoading,
-      isFetching: result.isFetching,
-    }),
-  });
+  const { operations, isLoading, isFetching, isError, refetch } = useGetUserBonusesCardQuery(
+    undefined,
+    {
+      selectFromResult: (result) => ({
+        operations: selectOperations(result),
+        isLoading: result.isLoading,
+        isFetching: result.isFetching,
+        // A card that could not be read is not a card without operations.
+        isError: result.isError && result.data === undefined,
+      }),
+    },
+  );
   return {
     operations,
     isLoadingOperations: isLoading,
+    isErrorOperations: isError,
     isFetchingOperations: isFetching,
     refetchOperations: refetch,
   };

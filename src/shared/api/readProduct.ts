@@ -1,3 +1,5 @@
+import { isFilledText, isRecord, readEach } from '@/shared/lib/records';
+
 import {
   PRODUCT_DESCRIPTION_KEYS,
   type Product,
@@ -10,8 +12,7 @@ import {
   type ProductPropertyOption,
   type ProductSticker,
   type RetailInfo,
-} from '@/shared/api';
-import { isFilledText, isRecord } from '@/shared/lib';
+} from './contract';
 
 /*
  * Product records as the server sends them, read field by field: a list is read entry by entry
@@ -23,17 +24,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 const numberOrZero = (value: unknown): number => numberOrNull(value) ?? 0;
-
-/** The entries of a list that `read` makes something of; anything that is no list gives []. */
-function readEach<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    const item = read(entry);
-    if (item !== null) out.push(item);
-  }
-  return out;
-}
 
 const readText = (value: unknown): string | null => (isFilledText(value) ? value : null);
 
@@ -131,6 +121,23 @@ export function readProductList(value: unknown): ProductListItem[] | null {
   return Array.isArray(value) ? readEach(value, readProductListItem) : null;
 }
 
+/** A product of a list that a card can open and put in the basket: one with its GUID. */
+export type ListedProduct = ProductListItem & { guid: string };
+
+/** `readProductListItem` for an entry that must have its GUID; null for any other. */
+export function readListedProduct(value: unknown): ListedProduct | null {
+  const item = readProductListItem(value);
+  return item && item.guid !== undefined ? (item as ListedProduct) : null;
+}
+
+/**
+ * The goods of a list that cards draw (a promotion, the basket's offers, bought goods), entry
+ * by entry: only products with a GUID, each read field by field; [] for anything but a list.
+ */
+export function readProducts(value: unknown): ListedProduct[] {
+  return readEach(value, readListedProduct);
+}
+
 function readFilterValue(value: unknown): ProductFilterValue | null {
   if (!isRecord(value) || !isFilledText(value.id)) return null;
   return { id: value.id, title: text(value.title), isDisable: value.isDisable === true };
@@ -152,9 +159,7 @@ function readFilterGroup(value: unknown): ProductFilter | null {
  */
 export function readProductSearch(value: unknown): ProductSearchResponse | null {
   if (!isRecord(value)) return null;
-  const products = readEach(value.products, readProductListItem).filter(
-    (item) => item.guid !== undefined,
-  );
+  const products = readProducts(value.products);
   const count =
     typeof value.count === 'number' && Number.isFinite(value.count) && value.count >= 0
       ? Math.floor(value.count)

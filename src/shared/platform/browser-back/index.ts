@@ -1,0 +1,5 @@
+/**
+ * The browser's Back and Escape acting on an open overlay. On the phone the system back action
+ * reaches the overlay's window (`onRequestClose`) by itself: nothing to do here.
+ */
+export function useBrowserBack(_isOpen: boolean, _onBack: () => void): void {}
