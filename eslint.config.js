@@ -79,6 +79,12 @@ module.exports = defineConfig([
               message:
                 'Use the themed controls of shared/ui (Typography, CustomTextInput, ButtonPressable).',
             },
+            {
+              name: '@shopify/flash-list',
+              importNames: ['FlashList'],
+              message:
+                'Use FlashList of shared/ui: the browser fetches the list as a chunk of its own.',
+            },
           ],
         },
       ],

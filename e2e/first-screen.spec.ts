@@ -120,6 +120,8 @@ const waitForFetches = (page: Page, patterns: RegExp[]) =>
 const AFTER_FIRST_SCREEN = [
   /\/catalogChunk-[0-9a-f]{32}\.js$/,
   /\/BottomDrawer-[0-9a-f]{32}\.js$/,
+  // The recycling list of the goods strips below the fold and of the other tabs' lists.
+  /\/FlashListChunk-[0-9a-f]{32}\.js$/,
   /\/BasketMainScreen-[0-9a-f]{32}\.js$/,
   /\/FavoriteScreenLayout-[0-9a-f]{32}\.js$/,
 ];

@@ -15,7 +15,9 @@ function recordScripts(page: Page) {
   const scripts: { url: string; text: Promise<string> }[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script' && response.ok()) {
-      scripts.push({ url: response.url(), text: response.text() });
+      // A chunk fetched just before the page went elsewhere (the lists' code, which comes right
+      // after the first screen) has no body left to read: it stands as an empty text.
+      scripts.push({ url: response.url(), text: response.text().catch(() => '') });
     }
   });
   return scripts;

@@ -15,6 +15,7 @@ import {
 } from '@/shared/img-icons';
 import { afterFirstScreen } from '@/shared/lib';
 import { PROFILE_STACK_ROUTES, TAB_ROUTES, type TabRoute } from '@/shared/navigation';
+import { preloadFlashList } from '@/shared/ui';
 
 /** The tab labels, by tab route. */
 export const BOTTOM_TAB_ROUTE_TRANSLATE: Readonly<Record<TabRoute, string>> = Object.freeze({
@@ -65,15 +66,16 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 /**
- * Fetches the other tabs' first screens, one after another, once the first screen is drawn and
- * the page idle: a tab pressed later then draws at once, with no spinner.
+ * Fetches the lists' code and then the other tabs' first screens, one after another, once the
+ * first screen is drawn and the page idle: a tab pressed later then draws at once, with no
+ * spinner.
  */
 export function preloadTabsAfterFirstScreen(): void {
   afterFirstScreen(() => {
     void TABS.reduce(
       // A fetch that fails is left to the tab's own load, which tries again when it is opened.
       (previous, tab) => previous.then(() => tab.preload?.()).catch(() => undefined),
-      Promise.resolve<void>(undefined),
+      preloadFlashList().catch(() => undefined),
     );
   });
 }

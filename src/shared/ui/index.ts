@@ -41,3 +41,4 @@ export * from './growing-text-input';
 export * from './error-boundary';
 export * from './load-failure';
 export * from './lazy-control';
+export * from './flash-list';

@@ -1,10 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { City } from '@/shared/api';
 import { useAppNavigation, type ProfileStackParamList } from '@/shared/navigation';
-import { CustomTextInput, ScrollHidingHeader, Typography } from '@/shared/ui';
+import { CustomTextInput, FlashList, ScrollHidingHeader, Typography } from '@/shared/ui';
 import { useChangeCity } from '@/features/change-city';
 import { useCities } from '@/entities/city';
 

@@ -1,8 +1,8 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { Typography } from '@/shared/ui';
+import { FlashList, Typography } from '@/shared/ui';
 
 import { THERMS_OF_USE_SCREEN_TEXT, type TermsParagraph } from './thermsOfUseScreenText';
 

@@ -1,10 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { PADDING } from '@/shared/lib';
-import { EagerImagesProvider } from '@/shared/ui';
+import { EagerImagesProvider, FlashList } from '@/shared/ui';
 
 import {
   CARDS_SHOWN_IN_STRIP,

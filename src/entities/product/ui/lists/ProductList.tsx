@@ -1,15 +1,10 @@
-import {
-  FlashList,
-  type FlashListProps,
-  type FlashListRef,
-  type ListRenderItem,
-} from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { THRESHOLD } from '@/shared/lib';
-import { CustomActivityIndicator, CustomRefreshControl } from '@/shared/ui';
+import { CustomActivityIndicator, CustomRefreshControl, FlashList } from '@/shared/ui';
 
 import type { VariantNavigate } from '../../model/useNavigateToProductScreen';
 import {

@@ -1,14 +1,10 @@
-import {
-  FlashList,
-  type FlashListRef,
-  type ListRenderItem,
-  type ViewToken,
-} from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BotMessage } from '@/entities/chat-bot';
 import { PADDING } from '@/shared/lib';
+import { FlashList } from '@/shared/ui';
 
 import { dayOfItem, keyOfItem, MessageType, type ChatListItem } from '../../lib/messageItems';
 import { useTransformMessagesListToMessagesOrDateList } from '../../lib/useTransformMessagesListToMessagesOrDateList';

@@ -1,0 +1,1 @@
+export { FlashList, preloadFlashList } from './FlashListEntry';
