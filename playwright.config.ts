@@ -1,4 +1,4 @@
-import { cpus, loadavg } from 'node:os';
+import { cpus } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -7,12 +7,12 @@ import { findChromium } from './e2e/support/chromium';
 /**
  * Each worker starts a fixture back end of its own on a free port (`e2e/support/fixture.ts`),
  * and the e2e build talks to whichever served it, so workers share nothing. Workers: half the
- * cores that other work leaves free (the last minute's load), at least two and at most six, so
- * that a busy machine or a small CI runner stays steady; E2E_WORKERS sets another number.
+ * cores, at least two and at most six, so that a small CI runner stays steady; E2E_WORKERS sets
+ * another number. The machine's load is not read: right after Jest and the build it says
+ * little about the minutes to come, and it left the suite on two workers.
  */
-const freeCores = cpus().length - loadavg()[0];
 const WORKERS =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(freeCores / 2)));
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: './e2e',

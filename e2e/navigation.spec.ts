@@ -40,6 +40,8 @@ test.describe('the tab shell', () => {
     await open(page, '/catalog/vitamini-i-badi');
     const rows = page.getByTestId('screen.CatalogL2').getByRole('button');
     await expect(rows.filter({ hasText: 'Витамины' })).toBeVisible();
+    // The goods strip below the rows draws once its list control has arrived.
+    await expect(rows.filter({ hasText: 'В корзину' }).first()).toBeVisible();
     const matched = await rows.allTextContents();
     await tab(page, 'главная').click();
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();

@@ -264,6 +264,8 @@ describe('the guest basket at start', () => {
     const app = mount();
     await opened();
     await waitFor(() => expect(app.basket().localBasket).toBeUndefined());
+    // The log may take the request a moment after the app has its answer.
+    await waitFor(() => expect(sent(PRODUCTS, 'POST')).toHaveLength(1));
     const posts = sent(PRODUCTS, 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toEqual([line(A, 2)]);

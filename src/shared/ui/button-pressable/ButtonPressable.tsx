@@ -40,11 +40,6 @@ export interface ButtonPressableProps extends Omit<PressableProps, 'children'> {
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
   /** Laid over the label's own size, colour and face. */
   TypographyProps?: Partial<TypographyProps>;
-  /**
-   * What a press of the disabled button does (it still shows and reads as disabled). In the
-   * browser a disabled button swallows its clicks, so the area around it never hears them.
-   */
-  onDisabledPress?: () => void;
   ref?: Ref<View>;
 }
 
@@ -75,11 +70,8 @@ export function ButtonPressable({
   ref,
   role,
   accessibilityRole,
-  onDisabledPress,
-  onPress,
   ...rest
 }: ButtonPressableProps) {
-  const answersWhileDisabled = Boolean(disabled && onDisabledPress);
   const callerStyle = typeof style === 'function' ? undefined : style;
 
   return (
@@ -88,10 +80,7 @@ export function ButtonPressable({
       // A button unless the caller names another role.
       role={role ?? (accessibilityRole ? undefined : 'button')}
       accessibilityRole={accessibilityRole}
-      disabled={answersWhileDisabled ? false : disabled}
-      aria-disabled={answersWhileDisabled ? true : undefined}
-      accessibilityState={answersWhileDisabled ? { disabled: true } : undefined}
-      onPress={answersWhileDisabled ? onDisabledPress : onPress}
+      disabled={disabled}
       style={({ pressed }) => {
         const isPressed = pressed && !disabled;
         return [

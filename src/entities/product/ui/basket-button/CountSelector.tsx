@@ -63,7 +63,9 @@ export function CountSelector({
           skipFullWidth
           hitSlop={HIT}
           disabled={disableAdd}
-          onDisabledPress={onAddPress}
+          // A disabled button takes no press (in the browser it swallows the click), so the
+          // press falls through to the area around it, which shows the stock limit.
+          pointerEvents={disableAdd ? 'none' : undefined}
           onPress={onAdd}
         >
           <PlusIcon fill={COLORS.white} />
