@@ -8,6 +8,7 @@ import {
   STAGE_TWO_TABLETS_GUID,
 } from '@fixtures/seed/stageTwoGoods';
 import { SEED_SESSION } from '@fixtures/seed/users';
+import { fillBasket, openMakingOrder } from './support/checkout';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
@@ -35,11 +36,6 @@ function recordErrors(page: Page): string[] {
   return errors;
 }
 
-async function fillBasket(request: APIRequestContext, lines = STAGE_TWO_BASKET) {
-  const answer = await request.post(QUANTITY, { headers: BEARER, data: lines });
-  expect(answer.ok()).toBe(true);
-}
-
 /** What the server's basket holds now. */
 async function serverBasket(request: APIRequestContext) {
   const answer = await request.get(STAGE_ZERO, {
@@ -47,14 +43,6 @@ async function serverBasket(request: APIRequestContext) {
     params: { cityGuid: SEED_CITIES[0].guid },
   });
   return (await answer.json()) as { productGuid: string; quantity: number }[];
-}
-
-async function openMakingOrder(page: Page) {
-  await seedStorage(page, STORED_LOGIN);
-  await page.goto('/bascet');
-  await page.getByTestId('basket.action').getByText('Выбрать аптеку').click();
-  await page.getByTestId(`select-retail.${MIXED}.order`).click();
-  await expect(page.getByTestId('making-order.retail')).toBeVisible();
 }
 
 const posts = async (fixture: FixtureControl, path: string) =>

@@ -1,13 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NO_PRICE_PRODUCT_GUID } from '@fixtures/seed/basketGoods';
 import { SEED_RETAILS } from '@fixtures/seed/retails';
-import {
-  STAGE_TWO_BASKET,
-  STAGE_TWO_SOLUTION_GUID,
-  STAGE_TWO_TABLETS_GUID,
-} from '@fixtures/seed/stageTwoGoods';
+import { STAGE_TWO_SOLUTION_GUID, STAGE_TWO_TABLETS_GUID } from '@fixtures/seed/stageTwoGoods';
 import { SEED_SESSION, SEED_USER_PHONE } from '@fixtures/seed/users';
+import { fillBasket, openMakingOrder } from './support/checkout';
 import { expect, test, type FixtureControl } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 import { pullDown } from './support/touch';
@@ -20,24 +17,6 @@ const R = (n: number) => SEED_RETAILS[n - 1].guid;
 /** "ул. Сосновая, 3": 2 of the 4 pieces in stock, 2 on order, so the order comes in two parts. */
 const MIXED = R(3);
 const MIXED_QUERY = `retailGuid=${MIXED}&spendBonus=0&orderType=Mixed`;
-
-async function fillBasket(request: APIRequestContext, lines = STAGE_TWO_BASKET) {
-  const answer = await request.post('/v1/onlinestore/Baskets/products', {
-    headers: { authorization: `Bearer ${SEED_SESSION.accessToken}` },
-    data: lines,
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-/** The basket tab of the logged-in user, "Выбрать аптеку", then a pharmacy's order button. */
-async function openMakingOrder(page: Page, retailGuid = MIXED) {
-  await seedStorage(page, STORED_LOGIN);
-  await page.goto('/bascet');
-  await page.evaluate(() => document.fonts.ready);
-  await page.getByTestId('basket.action').getByText('Выбрать аптеку').click();
-  await page.getByTestId(`select-retail.${retailGuid}.order`).click();
-  await expect(page.getByTestId('making-order.retail')).toBeVisible();
-}
 
 const queriesOf = async (fixture: FixtureControl, path: string) =>
   (await fixture.requests(path)).filter((r) => r.path === path).map((r) => r.rawQuery);
