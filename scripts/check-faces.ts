@@ -184,8 +184,9 @@ export function checkFaces(root: string): FaceReport {
       if (to && faceFiles.has(to)) references.push({ from, to, ...reference });
     };
     const namespaces = new Map<string, string>();
-    // Only files that take a module as a value need the type checker.
-    const dynamic = /\bimport\(|\brequire(Actual|Mock)?\(|import \* as/.test(source.text);
+    // Only tests and files that take a module as a value need the type checker.
+    const dynamic =
+      TEST_FILE.test(from) || /\bimport\(|\brequire(Actual|Mock)?\(|import \* as/.test(source.text);
 
     const visit = (node: ts.Node): void => {
       if (ts.isImportDeclaration(node)) {

@@ -97,6 +97,17 @@ describe('the public faces check', () => {
       [],
     ],
     [
+      'counts a name that a test reaches through a helper holding the module',
+      {
+        'test/harness.ts': `export const loop = { thing: {} as typeof import('@/entities/thing') };`,
+        'src/entities/thing/__tests__/thing.test.ts': `
+          import { loop } from '../../../../test/harness';
+          loop.thing.makeThing();
+        `,
+      },
+      [],
+    ],
+    [
       'lists a screen that its stack never picks from the loaded module',
       {
         'src/app/stack.ts': `
