@@ -1,4 +1,11 @@
-export * from './model/types';
+export type {
+  Product,
+  ProductDescription,
+  ProductDescriptionKey,
+  ProductListItem,
+  ProductPropertyOption,
+  RetailInfo,
+} from './model/types';
 export {
   productsApi,
   useLazyGetProductsQuery,
@@ -6,17 +13,20 @@ export {
   useGetAnalogsQuery,
   useGetComplexQuery,
 } from './api/productsApi';
-export type { GetProductsArg } from './api/productsApi';
 export { getMaxCount, floor, transformProductName, hexToRgba } from './lib';
 export { useBasketButton } from './model/useBasketButton';
-export * from './ui/basket-button';
+export {
+  AvailableProductInfoButton,
+  BasketButton,
+  BasketButtonUi,
+  BasketRetailButton,
+  SimpleBasketButton,
+} from './ui/basket-button';
 export {
   conditionsApi,
   useGetPersonalConditionsQuery,
-  useLazyGetPersonalConditionsQuery,
   useGetCompilationQuery,
 } from './api/conditionsApi';
-export type { CompilationArg } from './api/conditionsApi';
 export {
   useGetFavoriteConditions,
   useGetFavoritesProductInCategories,
@@ -25,24 +35,28 @@ export {
   useGetOtherConditions,
   useGetConditionsOther,
   useGetAdditionallyProducts,
-  useGetProduct,
-  getImageConditionsUri,
 } from './model/conditionHooks';
 export type { ConditionHeaderWithImage } from './model/conditionHooks';
 export {
   pickPersonalPrice,
   usePersonalConditionPrice,
-  normalizeViewInfoProduct,
   useNormalizeViewInfoProduct,
 } from './model/personalPrice';
-export type { ViewInfoInput, ViewInfoProduct } from './model/personalPrice';
 export { useNavigateToProductScreen } from './model/useNavigateToProductScreen';
-export type { VariantNavigate } from './model/useNavigateToProductScreen';
-export * from './ui/favorite-button';
-export * from './ui/stickers';
-export * from './ui/my-retails';
-export * from './ui/cards';
-export * from './ui/carousels';
-export * from './ui/lists';
-export { shareProduct, productShareUrl, type ShareProductResult } from './lib/shareProduct';
-export { useProductShare, PRODUCT_LINK_COPIED_TEXT } from './model/useProductShare';
+export { FavoriteButton } from './ui/favorite-button';
+export { StickerBase, Stickers } from './ui/stickers';
+export {
+  ButtonWithMyFavoriteRetails,
+  StarWithIsSomeRetailFav,
+  useIsPresentInMyRetails,
+} from './ui/my-retails';
+export {
+  BasketProductCard,
+  CostUi,
+  HorizontProductCard,
+  IS_DOUBLE_CARD_LIST,
+  MemoProductCard,
+} from './ui/cards';
+export { HeaderHorizontFlatList, HorizontFlatListProduct, RunningLine } from './ui/carousels';
+export { ProductList } from './ui/lists';
+export { useProductShare } from './model/useProductShare';
