@@ -1,4 +1,2 @@
 export { TitleGoBack } from './TitleGoBack';
-export type { TitleGoBackProps } from './TitleGoBack';
 export { HeaderBackButton } from './HeaderBackButton';
-export type { HeaderBackButtonProps } from './HeaderBackButton';
