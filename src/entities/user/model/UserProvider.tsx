@@ -15,7 +15,7 @@ import {
   useLatestLoad,
   type IsCurrentLoad,
 } from '@/shared/lib';
-import { fcm, METRIC_TYPE_GUIDS } from '@/shared/lib/fcm';
+import { fcm, METRIC_TYPE_GUIDS } from '../push/FCM';
 import { setCrashUser } from '@/shared/platform/crash';
 import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
 
