@@ -8,13 +8,8 @@ import {
   type TokenResponse,
   type UserResponse,
 } from '@/shared/api';
-import {
-  createLogger,
-  EMPTY_ARRAY,
-  metrica,
-  useLatestLoad,
-  type IsCurrentLoad,
-} from '@/shared/lib';
+import { createLogger, EMPTY_ARRAY, useLatestLoad, type IsCurrentLoad } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { fcm, METRIC_TYPE_GUIDS } from '../push/FCM';
 import { setCrashUser } from '@/shared/platform/crash';
 import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
