@@ -12,7 +12,7 @@ import { createLogger, EMPTY_ARRAY, useLatestLoad, type IsCurrentLoad } from '@/
 import { metrica } from '@/entities/analytics';
 import { fcm, METRIC_TYPE_GUIDS } from '../push/FCM';
 import { setCrashUser } from '@/shared/platform/crash';
-import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
 
 import { userApi } from '../api/userApi';
 import { useDispatchIsAuth } from './hooks';
