@@ -3,7 +3,7 @@ import {
   CONDITION_NAMES,
   type CatalogStackParamList,
 } from '@/shared/navigation';
-import { options } from '@/shared/navigation/conditionOptions';
+import { conditionOptions } from '@/shared/ui';
 import { CatalogContext, useCategories } from '@/entities/category';
 
 import { PRODUCT_ROUTE } from '../product-screen';
@@ -38,13 +38,13 @@ const CatalogStack = createPlaceholderStack<CatalogStackParamList>(
       name: R.MonthConditionsScreen,
       title: CONDITION_NAMES[R.MonthConditionsScreen],
       component: MonthConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.FavoriteInCategoriesConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
       component: FavoriteInCategoriesConditionsRoute,
-      options,
+      options: conditionOptions,
     },
   ],
   STACK_OPTIONS,

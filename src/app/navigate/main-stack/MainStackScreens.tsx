@@ -6,8 +6,7 @@ import {
   MAIN_STACK_ROUTES as R,
   type MainStackParamList,
 } from '@/shared/navigation';
-import { options } from '@/shared/navigation/conditionOptions';
-import { SearchStrip } from '@/shared/ui';
+import { conditionOptions, SearchStrip } from '@/shared/ui';
 import { MainScreen } from '@/screens/main';
 
 import { lazySearchHeader } from '../catalog-stack/searchRoutes';
@@ -57,31 +56,31 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
       name: R.OtherConditionsScreen,
       title: CONDITION_NAMES[R.OtherConditionsScreen],
       component: P.OtherConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.MonthConditionsScreen,
       title: CONDITION_NAMES[R.MonthConditionsScreen],
       component: P.MonthConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.SeasonConditionsScreen,
       title: CONDITION_NAMES[R.SeasonConditionsScreen],
       component: P.SeasonConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.FavoriteConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteConditionsScreen],
       component: P.FavoriteConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.FavoriteInCategoriesConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
       component: P.FavoriteInCategoriesConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.CompilationConditionsScreen,
@@ -94,7 +93,7 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
       name: R.PersonalConditionsScreen,
       title: CONDITION_NAMES[R.PersonalConditionsScreen],
       component: P.PersonalConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     PRODUCT_ROUTE,
     ...DEV_ROUTES,

@@ -4,7 +4,7 @@ import {
   PROFILE_STACK_SCREENS_TITLE_TRANSLATE as TITLES,
   type ProfileStackParamList,
 } from '@/shared/navigation';
-import { options } from '@/shared/navigation/conditionOptions';
+import { conditionOptions } from '@/shared/ui';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { PersonalConditionsRoute } from '../promotion-routes';
@@ -64,7 +64,7 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
       name: R.PersonalConditionsScreen,
       title: TITLES.PersonalConditionsScreen,
       component: PersonalConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     PRODUCT_ROUTE,
   ]),
