@@ -1,5 +1,5 @@
 /**
- * Import rules of the layout. `npm run arch` checks them over src/ and the entry.
+ * Import rules of the layout. `npm run arch` checks them over src/, the entry, bench/ and e2e/.
  * Layers, imports only downward: app → screens → widgets → features → entities → shared.
  * No screen imports another screen, no feature another feature; a slice of entities, features,
  * widgets or screens is reached from outside through its index.ts. The segments of shared/
@@ -163,6 +163,23 @@ module.exports = {
       to: {
         path: '^src/shared/(ui|platform)/[^/]+/.+',
         pathNot: ['^src/shared/$1/$2/', '^src/shared/(ui|platform)/[^/]+/index(\\.web)?\\.tsx?$'],
+      },
+    },
+    {
+      name: 'bench-and-e2e-through-faces',
+      severity: 'error',
+      comment:
+        "bench/ and e2e/ reach the app's folders through their index.ts; since a slice's face draws with react-native, which does not load in Node, a slice's pure functions may also be reached through the index.ts of its lib folder.",
+      from: { path: '^(bench|e2e)/' },
+      to: {
+        path: '^src/(entities|features|widgets|screens|app|shared)/[^/]+/.+',
+        pathNot: [
+          '^src/[^/]+/[^/]+/index(\\.web)?\\.tsx?$',
+          '^src/screens/[^/]+/[^/]+/index\\.tsx?$',
+          '^src/shared/lib/[^/]+/index\\.tsx?$',
+          '^src/(entities|features|widgets|screens)/[^/]+/lib/index\\.ts$',
+          '^src/screens/[^/]+/[^/]+/lib/index\\.ts$',
+        ],
       },
     },
     {

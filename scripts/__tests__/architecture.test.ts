@@ -132,6 +132,29 @@ describe('import rules of the layout', () => {
     expect(sharedInOrder()).toEqual([]);
   });
 
+  const toolsThroughFaces = violations({
+    'bench/citySearch.ts':
+      "import { group } from '../src/screens/profile/selected-city/lib';\n" +
+      "import { ProfileScreen } from '../src/screens/profile';\n" +
+      "import type { City } from '../src/shared/api';\n" +
+      'export const run = (c: City) => [group(c), ProfileScreen];',
+    'e2e/cards.spec.ts':
+      "import { productName } from '../src/entities/product/lib';\n" +
+      "import { formatDate } from '../src/shared/lib/format';\n" +
+      "import type {} from '../src/app/test-bridge';\n" +
+      'export const names = [productName, formatDate];',
+    'src/screens/profile/index.ts': 'export const ProfileScreen = 1;',
+    'src/screens/profile/selected-city/lib/index.ts': "export { group } from './group';",
+    'src/screens/profile/selected-city/lib/group.ts': 'export const group = (c: unknown) => c;',
+    'src/entities/product/lib/index.ts': 'export const productName = 1;',
+    'src/shared/lib/format/index.ts': 'export const formatDate = 1;',
+    'src/shared/api/index.ts': 'export type City = { guid: string };',
+    'src/app/test-bridge/index.ts': 'export {};',
+  });
+  it('pass on bench and e2e reaching faces and the pure functions of a lib folder', () => {
+    expect(toolsThroughFaces()).toEqual([]);
+  });
+
   it.each(
     (
       [
@@ -313,6 +336,34 @@ describe('import rules of the layout', () => {
           'a shared segment left out of the order',
           importing('src/shared/ui/index.ts', '@/shared/misc'),
           ['shared-segment-in-order'],
+        ],
+        [
+          "a bench reaching into a screen's inner file",
+          {
+            'bench/citySearch.ts':
+              "import { group } from '../src/screens/profile/selected-city/lib/group';\n" +
+              'export const run = group;',
+            'src/screens/profile/selected-city/lib/group.ts': 'export const group = 1;',
+          },
+          ['bench-and-e2e-through-faces'],
+        ],
+        [
+          "a browser test reaching into an entity's inner file",
+          {
+            'e2e/cards.spec.ts':
+              "import { name } from '../src/entities/product/lib/name';\nexport const n = name;",
+            'src/entities/product/lib/name.ts': 'export const name = 1;',
+          },
+          ['bench-and-e2e-through-faces'],
+        ],
+        [
+          "a browser test reaching into the app's inner file",
+          {
+            'e2e/support/bridge.ts':
+              "import { bridge } from '../../src/app/test-bridge/testBridge';\nexport const b = bridge;",
+            'src/app/test-bridge/testBridge.ts': 'export const bridge = 1;',
+          },
+          ['bench-and-e2e-through-faces'],
         ],
         [
           'a circular import',
