@@ -12,12 +12,7 @@ import { MainScreen } from '@/screens/main';
 import { lazySearchHeader } from '../catalog-stack/searchRoutes';
 import { PRODUCT_ROUTE } from '../product-screen';
 import * as P from '../promotion-routes';
-import {
-  createPlaceholderStack,
-  lazyScreen,
-  type PlaceholderRoute,
-  STACK_OPTIONS,
-} from '../route-placeholder';
+import { createStackRegistry, lazyScreen, type StackRoute, STACK_OPTIONS } from '../stack-registry';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
 const DevProductsRoute = lazyScreen(
@@ -25,7 +20,7 @@ const DevProductsRoute = lazyScreen(
   (dev) => dev.DevProductsScreen,
   'DevProductsRoute',
 );
-const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
+const DEV_ROUTES: StackRoute<MainStackParamList>[] =
   DEV_SCREENS && Platform.OS === 'web' // the development pages exist in browser builds only
     ? [{ name: R.DevProductsScreen, title: 'Товары', component: DevProductsRoute }]
     : [];
@@ -42,7 +37,7 @@ const PHARMACY_ADDRESSES_TITLE = 'Адреса аптек';
 const searchStrip = lazySearchHeader('mainScreenOption', MAIN_TITLE, <SearchStrip />, true);
 
 /** The main tab's stack: the main screen first, the promotion screens and the product page. */
-export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
+export const MainStackScreens = createStackRegistry<MainStackParamList>(
   'MainStackScreens',
   [
     { name: R.MainScreen, title: MAIN_TITLE, component: MainScreen, options: searchStrip },
