@@ -1,6 +1,7 @@
 export { BasketAsynStorage } from './lib/basketAsyncStorage';
 export { reshapeStageSecond } from './lib/reshapeStageSecond';
 export { getPriorityOrderType } from './lib/orderTypePriority';
+export { sortByAlph } from './lib/sortByAlph';
 export {
   localBasketReducer,
   changeQuantity,

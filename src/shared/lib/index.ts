@@ -38,7 +38,6 @@ export { MAX_MODAL_HEIGHT } from './dimensions';
 export {
   RETRY_MAX_MS,
   retryDelay,
-  useAppNavigation,
   useAppSafeAreaInsets,
   useDebounce,
   useGetMeasureOfPage,
@@ -51,7 +50,6 @@ export {
 export type { IsCurrentLoad } from './hooks';
 export { LinkContext, cleanLinkText, createOpenLink, parseLink, useLink } from './link';
 export type { OpenLink } from './link';
-export { metrica } from './metrica';
 export {
   ImageFormats,
   calculateOptimalWidth,

@@ -13,7 +13,7 @@ export { LayoutWithoutSavePadding } from './layout-without-save-padding';
 export { LayoutWithKeyboardAvoidingView } from './layout-with-keyboard-avoiding-view';
 export { DownModal } from './down-modal';
 export { CustomToast, Toast } from './custom-toast';
-export { HeaderBackButton, TitleGoBack } from './title-go-back';
+export { HeaderBackButton, TitleGoBack, conditionOptions } from './title-go-back';
 export { ToolTip, getAdditionTooltipStyle } from './tool-tip';
 export type { ToolTipSide } from './tool-tip';
 export { EmptyMessage } from './empty-message';

@@ -1,2 +1,3 @@
 export { TitleGoBack } from './TitleGoBack';
 export { HeaderBackButton } from './HeaderBackButton';
+export { conditionOptions } from './conditionOptions';

@@ -1,6 +1,5 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { getStateHelper, hasCity, hasLoginAndCity } from './getStateHelper';
-export { sortByAlph } from './sortByAlph';
 export type {
   AppThunkDispatch,
   CurrentCityState,
