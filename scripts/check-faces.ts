@@ -8,11 +8,14 @@
  * - `src/{entities,features,widgets,screens}/<slice>/index.ts` (its slice: that folder);
  * - `src/screens/<feature>/<screen>/index.ts` that something outside the feature folder imports
  *   (a screen that loads on its own; its slice: the feature folder);
+ * - the `lib/index.ts` of a slice or of such a screen, when something outside imports it (the pure
+ *   functions that bench/ and e2e/ reach in Node);
  * - `src/shared/{ui,platform}/<name>/index.ts` (with `index.web.ts` beside it, one face);
  * - `src/shared/<segment>/index.ts`.
  * A name is used when a file outside the slice imports it through the face (statically, by
  * `import()` or `require`, or as a type), or when a test inside the slice does. A face that passes
  * a name of another face on is a user of it only while that name of its own is used.
+ * `npm run arch` runs it.
  */
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -50,6 +53,10 @@ const TEST_FILE = /(^|\/)__tests__\/|\.test\.tsx?$/;
 function faceOf(file: string): Omit<Face, 'file'> | undefined {
   let match = /^(src\/(entities|features|widgets|screens)\/[^/]+\/)index\.tsx?$/.exec(file);
   if (match) return { slice: match[1], conditional: false };
+  match = /^(src\/(entities|features|widgets|screens)\/[^/]+\/)lib\/index\.ts$/.exec(file);
+  if (match) return { slice: match[1], conditional: true };
+  match = /^(src\/screens\/[^/]+\/)[^/]+\/lib\/index\.ts$/.exec(file);
+  if (match) return { slice: match[1], conditional: true };
   match = /^(src\/screens\/[^/]+\/)[^/]+\/index\.tsx?$/.exec(file);
   if (match) return { slice: match[1], conditional: true };
   match = /^(src\/shared\/(ui|platform)\/[^/]+\/)index(\.web)?\.tsx?$/.exec(file);
@@ -305,10 +312,15 @@ export function checkFaces(root: string): FaceReport {
   for (const reference of references) {
     const face = faceFiles.get(reference.to)!;
     if (!activeFaces.has(face)) continue;
-    const counts = isOutside(face, reference.from) || TEST_FILE.test(reference.from);
-    if (!counts) continue;
     const passer = faceFiles.get(reference.from);
     const through = passer && activeFaces.has(passer) && passer !== face ? passer : undefined;
+    // A face that passes a name on uses it while its own name is used, inside the slice or not
+    // (a slice's face passing on what its `lib` face holds for the benches).
+    const counts =
+      isOutside(face, reference.from) ||
+      TEST_FILE.test(reference.from) ||
+      Boolean(through && reference.reexports);
+    if (!counts) continue;
     const names = used.get(face)!;
     if (reference.reexports && through) {
       const pairs: [string, string][] = reference.all

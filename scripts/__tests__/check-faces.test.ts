@@ -108,6 +108,24 @@ describe('the public faces check', () => {
       [],
     ],
     [
+      'counts what the benches take from a lib face and what the slice passes on from it',
+      {
+        'src/entities/thing/lib/math.ts': `
+          export const double = (n: number) => n * 2;
+          export const half = (n: number) => n / 2;
+          export const third = (n: number) => n / 3;
+        `,
+        'src/entities/thing/lib/index.ts': `export { double, half, third } from './math';`,
+        'src/entities/thing/index.ts': `export { Thing, makeThing } from './Thing';\nexport { half } from './lib';`,
+        'src/screens/home/HomeScreen.ts': `
+          import { Thing, half } from '@/entities/thing';
+          export const HomeScreen = () => [Thing(), half(2)];
+        `,
+        'bench/figures.ts': `import { double } from '../src/entities/thing/lib';\ndouble(1);`,
+      },
+      ['src/entities/thing/lib/index.ts: third'],
+    ],
+    [
       'lists a screen that its stack never picks from the loaded module',
       {
         'src/app/stack.ts': `
