@@ -3,7 +3,6 @@ import {
   callOnlineStoreApi,
   callOnlineStoreApiWithin,
   GATE_REQUEST_TIME_LIMIT_MS,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   readProductList,
@@ -27,6 +26,7 @@ import {
   type UserChangeDataRequest,
   type UserResponse,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
 

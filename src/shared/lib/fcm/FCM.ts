@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { onlineStoreApi } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { push, type PushService } from '@/shared/platform/push';
 
 import { createLogger } from '../logger';
