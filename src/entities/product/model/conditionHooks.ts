@@ -10,7 +10,8 @@ import {
 } from '@/shared/api';
 import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { WEB_SITE_URL } from '@/shared/config';
-import { EMPTY_ARRAY, isFilledText, isRecord, listOrEmpty, metrica } from '@/shared/lib';
+import { EMPTY_ARRAY, isFilledText, isRecord, listOrEmpty } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { useCurrentCitySlice } from '@/entities/city';
 
 import { useLazyGetProductsQuery } from '../api/productsApi';

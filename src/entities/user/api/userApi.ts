@@ -28,7 +28,7 @@ import {
 } from '@/shared/api';
 import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger } from '@/shared/lib';
-import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
+import { getStateHelper, hasLoginAndCity } from '@/shared/store';
 
 import { readBaseUser } from '../lib/readBaseUser';
 import { readBonusesCard } from '../lib/readBonusesCard';

@@ -11,7 +11,7 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useCities } from '@/entities/city';
-import { useAppDispatch } from '@/entities/store-helpers';
+import { useAppDispatch } from '@/shared/store';
 import type { ProductListItem } from '@/shared/api';
 import { createLogger, EMPTY_ARRAY, useUntilDrawn } from '@/shared/lib';
 

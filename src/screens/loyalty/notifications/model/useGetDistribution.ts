@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '@/entities/store-helpers';
+import { useAppDispatch } from '@/shared/store';
 import { userApi } from '@/entities/user';
 import type { DistributionItem } from '@/shared/api';
 import { EMPTY_ARRAY, useUntilDrawn } from '@/shared/lib';
