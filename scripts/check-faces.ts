@@ -164,14 +164,19 @@ export function checkFaces(root: string): FaceReport {
   }
 
   const references: Reference[] = [];
-  const moduleFile = (expression: ts.Expression, from: string): string | undefined => {
+  const moduleFile = (expression: ts.Expression, from: string): string[] => {
     const inner = skipWrappers(expression);
-    if (isRequireCall(inner)) return resolveFrom(from, moduleName(inner.arguments[0])!);
+    if (isRequireCall(inner)) {
+      const target = resolveFrom(from, moduleName(inner.arguments[0])!);
+      return target ? [target] : [];
+    }
     return moduleOfType(checker.getTypeAtLocation(expression));
   };
-  const moduleOfType = (type: ts.Type): string | undefined => {
+  /** The modules a value's type stands for: one, or each of an intersection (`typeof import(a) & …`). */
+  const moduleOfType = (type: ts.Type): string[] => {
+    if (type.isUnionOrIntersection()) return type.types.flatMap(moduleOfType);
     const declaration = type.getSymbol()?.declarations?.[0];
-    return declaration && ts.isSourceFile(declaration) ? rel(declaration.fileName) : undefined;
+    return declaration && ts.isSourceFile(declaration) ? [rel(declaration.fileName)] : [];
   };
   const propertyNames = (pattern: ts.ObjectBindingPattern | ts.ObjectLiteralExpression) =>
     ts.isObjectBindingPattern(pattern)
@@ -187,8 +192,9 @@ export function checkFaces(root: string): FaceReport {
         );
 
   for (const [from, source] of byFile) {
-    const add = (to: string | undefined, reference: Omit<Reference, 'from' | 'to'>) => {
-      if (to && faceFiles.has(to)) references.push({ from, to, ...reference });
+    const add = (to: string | string[] | undefined, reference: Omit<Reference, 'from' | 'to'>) => {
+      for (const target of typeof to === 'string' ? [to] : (to ?? []))
+        if (faceFiles.has(target)) references.push({ from, to: target, ...reference });
     };
     const namespaces = new Map<string, string>();
     // Only tests and files that take a module as a value need the type checker.

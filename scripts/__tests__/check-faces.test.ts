@@ -99,7 +99,10 @@ describe('the public faces check', () => {
     [
       'counts a name that a test reaches through a helper holding the module',
       {
-        'test/harness.ts': `export const loop = { thing: {} as typeof import('@/entities/thing') };`,
+        'test/harness.ts': `
+          type Extra = { extra: number };
+          export const loop = { thing: {} as typeof import('@/entities/thing') & Extra };
+        `,
         'src/entities/thing/__tests__/thing.test.ts': `
           import { loop } from '../../../../test/harness';
           loop.thing.makeThing();

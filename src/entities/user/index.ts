@@ -9,7 +9,6 @@ export {
   useGetHistoryOrdersQuery,
   useProlongationOrderMutation,
   useGetProductsOnOrdersQuery,
-  useLazyGetDistributionsQuery,
   useGetTicketUrlQuery,
   useGetDeleteUserReasonsQuery,
   useDeleteUserMutation,

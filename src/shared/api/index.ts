@@ -33,13 +33,14 @@ export type {
   CreateFromBasketQuery,
   DeleteProfileRequest,
   DistributionItem,
-  DistributionsResponse,
   DocumentGuidQuery,
+  FavoriteRetailsRequest,
   FirstStageItem,
   GradeQuestionItem,
   GradeQuestionParams,
   GradeQuestionResponse,
   LinguisticsTitlesListParams,
+  MetricItem,
   NextLevel,
   OrderEntity,
   OrderGuidQuery,
@@ -75,13 +76,9 @@ export type {
   UserChangeDataRequest,
   UserResponse,
 } from './contract';
-export {
-  onlineStoreApi,
-  createApi,
-  getAccesToken,
-  onTokenCleared,
-  platformDefaultHeaders,
-} from './onlineStoreApi';
+// The REST client itself, `onlineStoreApi`, is imported from '@/shared/api/onlineStoreApi' by
+// the endpoint groups alone: everything else reads the server through the query cache.
+export { createApi, getAccesToken, onTokenCleared, platformDefaultHeaders } from './onlineStoreApi';
 export { asyncStorageJWT, isExpiredJWT, isTokenResponse, JWT_KEY } from './token';
 export type { TokenClearReason } from './token';
 export {

@@ -45,9 +45,9 @@ export {
   useLayout,
   useReduceMotion,
   useRetryAfterFailure,
+  useUntilDrawn,
   useViewModal,
 } from './hooks';
-export type { IsCurrentLoad } from './hooks';
 export { LinkContext, cleanLinkText, createOpenLink, parseLink, useLink } from './link';
 export type { OpenLink } from './link';
 export {

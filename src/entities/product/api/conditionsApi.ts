@@ -1,12 +1,12 @@
 import {
   callOnlineStoreApi,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   readProducts,
   type PersonalConditions,
   type ProductListItem,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isRecord } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/shared/store';
 
