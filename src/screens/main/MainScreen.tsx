@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PADDING, runAfterPaint, useMarkFirstScreenDrawn } from '@/shared/lib';
+import { markFirstScreenDrawn, PADDING, runAfterPaint } from '@/shared/lib';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { LayoutTouchableWithoutFeedback, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
 import { CityConfirmation } from '@/features/city-confirmation';
@@ -22,13 +22,30 @@ import {
 } from '@/widgets/main-sections';
 
 /**
- * True once the screen's first frame has been painted: the sections below the fold are drawn
- * then, so that the tab shell and the top of the screen show without waiting for them.
+ * What the screen draws in turn: its first section with the tab shell, then the rest of its
+ * top, then the sections below the fold.
  */
-function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => runAfterPaint(() => setPainted(true)), []);
-  return painted;
+const STAGE = { top: 1, belowFold: 2 } as const;
+
+/**
+ * The stage the screen has reached: 0 in its first draw, one more after each frame painted,
+ * up to `last`. Each stage is drawn in a task of its own, so the tab shell and the first
+ * section show without waiting for the sections beneath them.
+ */
+function usePaintedStage(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    return runAfterPaint(() => setStage(stage + 1));
+  }, [stage, last]);
+  return stage;
+}
+
+/** Marks the first screen drawn once `drawn` is true (its top sections are on the glass). */
+function useMarkFirstScreenDrawnWhen(drawn: boolean): void {
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn();
+  }, [drawn]);
 }
 
 /**
@@ -38,8 +55,8 @@ function usePaintedOnce(): boolean {
 export function MainScreen() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
-  useMarkFirstScreenDrawn();
-  const belowFold = usePaintedOnce();
+  const stage = usePaintedStage(STAGE.belowFold);
+  useMarkFirstScreenDrawnWhen(stage >= STAGE.top);
   const openMonth = useCallback(
     () =>
       navigation.navigate(TAB_ROUTES.MainStack, {
@@ -56,9 +73,13 @@ export function MainScreen() {
             style={[styles.column, { paddingBottom: bottom || PADDING.normal }]}
           >
             <BonusesInformationMainScreen />
-            <CompilationItemList />
-            <BannerCarousel />
-            {belowFold ? (
+            {stage >= STAGE.top ? (
+              <>
+                <CompilationItemList />
+                <BannerCarousel />
+              </>
+            ) : null}
+            {stage >= STAGE.belowFold ? (
               <>
                 <PersonalConditionsGoodsList />
                 <MonthGoodsList onNavigate={openMonth} />
