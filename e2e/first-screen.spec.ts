@@ -210,9 +210,9 @@ test.describe('the first screen', () => {
     );
     expect(Object.keys(at).sort()).toEqual(Object.keys(PARTS).sort());
     expect(at.firstSection).toBe(at.tabBar);
-    expect(at.slider).toBeGreaterThan(at.tabBar);
-    expect(at.compilations).toBeGreaterThan(at.tabBar);
-    expect(at.belowFold).toBeGreaterThan(at.slider);
+    for (const later of ['compilations', 'slider', 'belowFold']) {
+      expect(at[later], later).toBeGreaterThan(at.tabBar);
+    }
   });
 
   test('what it does not draw is fetched only after it, in idle time', async ({ page }) => {

@@ -7,7 +7,7 @@ import { markFirstScreenDrawn, PADDING, runAfterPaint } from '@/shared/lib';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { LayoutTouchableWithoutFeedback, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
 import { CityConfirmation } from '@/features/city-confirmation';
-import { BannerCarousel } from '@/widgets/banner-slider';
+import { BannerCarousel, useBannersAhead } from '@/widgets/banner-slider';
 import {
   FavoriteGoodsList,
   MonthGoodsList,
@@ -22,23 +22,15 @@ import {
 } from '@/widgets/main-sections';
 
 /**
- * What the screen draws in turn: its first section with the tab shell, then the rest of its
- * top, then the sections below the fold.
+ * True once the screen's first frame has been painted. The first draw, which comes with the
+ * tab shell when the start-up gate opens, holds only the first section; the other sections are
+ * drawn in a task of their own after it, so the shell and the top of the screen show without
+ * waiting for them.
  */
-const STAGE = { top: 1, belowFold: 2 } as const;
-
-/**
- * The stage the screen has reached: 0 in its first draw, one more after each frame painted,
- * up to `last`. Each stage is drawn in a task of its own, so the tab shell and the first
- * section show without waiting for the sections beneath them.
- */
-function usePaintedStage(last: number): number {
-  const [stage, setStage] = useState(0);
-  useEffect(() => {
-    if (stage >= last) return;
-    return runAfterPaint(() => setStage(stage + 1));
-  }, [stage, last]);
-  return stage;
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => runAfterPaint(() => setPainted(true)), []);
+  return painted;
 }
 
 /** Marks the first screen drawn once `drawn` is true (its top sections are on the glass). */
@@ -55,8 +47,10 @@ function useMarkFirstScreenDrawnWhen(drawn: boolean): void {
 export function MainScreen() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
-  const stage = usePaintedStage(STAGE.belowFold);
-  useMarkFirstScreenDrawnWhen(stage >= STAGE.top);
+  const painted = usePaintedOnce();
+  // The slider's request leaves with the first draw, though the slider is drawn after it.
+  useBannersAhead();
+  useMarkFirstScreenDrawnWhen(painted);
   const openMonth = useCallback(
     () =>
       navigation.navigate(TAB_ROUTES.MainStack, {
@@ -73,14 +67,10 @@ export function MainScreen() {
             style={[styles.column, { paddingBottom: bottom || PADDING.normal }]}
           >
             <BonusesInformationMainScreen />
-            {stage >= STAGE.top ? (
+            {painted ? (
               <>
                 <CompilationItemList />
                 <BannerCarousel />
-              </>
-            ) : null}
-            {stage >= STAGE.belowFold ? (
-              <>
                 <PersonalConditionsGoodsList />
                 <MonthGoodsList onNavigate={openMonth} />
                 <BuyProfitableList />
