@@ -1,11 +1,48 @@
 /**
- * Import rules of the layout. `npm run arch` checks them over src/ and the entry.
+ * Import rules of the layout. `npm run arch` checks them over src/, the entry, bench/ and e2e/.
  * Layers, imports only downward: app → screens → widgets → features → entities → shared.
  * No screen imports another screen, no feature another feature; a slice of entities, features,
- * widgets or screens is reached from outside through its index.ts.
+ * widgets or screens is reached from outside through its index.ts. The segments of shared/
+ * import one another in one order too (SHARED_SEGMENTS).
  */
+/**
+ * The segments of shared/, lowest first: each imports only the segments before it.
+ * config → lib (pure helpers, theme, logger) → platform (device services) → api (the REST
+ * client and query cache) → store (the state shape, typed hooks, guards) → navigation (the route
+ * table) → img-icons → ui (controls).
+ */
+const SHARED_SEGMENTS = [
+  'config',
+  'lib',
+  'platform',
+  'api',
+  'store',
+  'navigation',
+  'img-icons',
+  'ui',
+];
+const segmentPath = (names) => `^src/shared/(${names.join('|')})(\\.tsx?$|/)`;
+
+/** One rule per segment: it reaches no segment after it in the order. */
+const sharedSegmentOrder = SHARED_SEGMENTS.slice(0, -1).map((segment, index) => ({
+  name: `shared-${segment}-not-upward`,
+  severity: 'error',
+  comment:
+    index === 0
+      ? `shared/${segment} imports no other segment of shared/.`
+      : `shared/${segment} imports only ${SHARED_SEGMENTS.slice(0, index).join(', ')} of shared/.`,
+  from: { path: segmentPath([segment]) },
+  to: { path: segmentPath(SHARED_SEGMENTS.slice(index + 1)) },
+}));
+
 const NATIVE_ONLY =
   '^node_modules/(react-native-maps|react-native-webview|@react-native-firebase|expo-secure-store|@appmetrica)/';
+
+/**
+ * Where endpoint groups live: a file of an entity's or feature's `api/` folder, or one named
+ * `…Api.ts` (the SMS log-in's `smsApi.ts`).
+ */
+const ENDPOINT_GROUP = '^src/(entities|features)/.+/(api/[^/]+|[a-zA-Z]+Api)\\.tsx?$';
 
 module.exports = {
   forbidden: [
@@ -22,6 +59,14 @@ module.exports = {
       comment: 'shared/ is the bottom layer: it imports no layer above it.',
       from: { path: '^src/shared/' },
       to: { path: '^src/(entities|features|widgets|screens|app)/' },
+    },
+    ...sharedSegmentOrder,
+    {
+      name: 'shared-segment-in-order',
+      severity: 'error',
+      comment: 'Every segment of shared/ has its place in SHARED_SEGMENTS.',
+      from: {},
+      to: { path: '^src/shared/', pathNot: segmentPath(SHARED_SEGMENTS) },
     },
     {
       name: 'entities-not-upward',
@@ -127,12 +172,52 @@ module.exports = {
       },
     },
     {
+      name: 'bench-and-e2e-through-faces',
+      severity: 'error',
+      comment:
+        "bench/ and e2e/ reach the app's folders through their index.ts; since a slice's face draws with react-native, which does not load in Node, a slice's pure functions may also be reached through the index.ts of its lib folder.",
+      from: { path: '^(bench|e2e)/' },
+      to: {
+        path: '^src/(entities|features|widgets|screens|app|shared)/[^/]+/.+',
+        pathNot: [
+          '^src/[^/]+/[^/]+/index(\\.web)?\\.tsx?$',
+          '^src/screens/[^/]+/[^/]+/index\\.tsx?$',
+          '^src/shared/lib/[^/]+/index\\.tsx?$',
+          '^src/(entities|features|widgets|screens)/[^/]+/lib/index\\.ts$',
+          '^src/screens/[^/]+/[^/]+/lib/index\\.ts$',
+        ],
+      },
+    },
+    {
       name: 'native-only-in-phone-faces',
       severity: 'error',
       comment:
         'Native-only packages break the browser build: import them only from a platform face index.ts that has an index.web.ts beside it.',
       from: { pathNot: '^src/shared/platform/[^/]+/index\\.ts$' },
       to: { path: NATIVE_ONLY },
+    },
+    {
+      name: 'rest-client-only-in-endpoint-groups',
+      severity: 'error',
+      comment:
+        'Server data come through an endpoint of its group: only shared/api and the endpoint groups import the REST client (onlineStoreApi).',
+      from: {
+        pathNot: [
+          '^src/shared/api/',
+          ENDPOINT_GROUP,
+          '(^|/)__tests__/',
+          // converted in a parallel branch; drop at merge
+          '^src/entities/category/model/useCategories\\.ts$',
+          '^src/entities/compilation/model/useGetCompilationItems\\.ts$',
+          '^src/entities/product/model/conditionHooks\\.ts$',
+          '^src/entities/product/ui/favorite-button/useFavoriteMutation\\.ts$',
+          '^src/entities/retail/model/useGetProductsByGuids\\.ts$',
+          '^src/entities/retail/model/useGetRetails\\.ts$',
+          '^src/features/search/model/suggestions\\.ts$',
+          '^src/screens/basket/useAvgCheckDiscount\\.ts$',
+        ],
+      },
+      to: { path: '^src/shared/api/onlineStoreApi\\.ts$' },
     },
   ],
   options: {

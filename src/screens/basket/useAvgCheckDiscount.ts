@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { onlineStoreApi, type AvgCheckDiscountResponse } from '@/shared/api';
+import { type AvgCheckDiscountResponse } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger } from '@/shared/lib';
 import { useUser } from '@/entities/user';
 

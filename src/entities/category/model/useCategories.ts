@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { onlineStoreApi, type Category } from '@/shared/api';
+import { type Category } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger, EMPTY_ARRAY, readList, useLatestLoad } from '@/shared/lib';
 
 import { HIDDEN_CATEGORY_GUID, isCategory } from '../lib/tree';

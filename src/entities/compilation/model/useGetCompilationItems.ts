@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { onlineStoreApi, type CompilationItem } from '@/shared/api';
+import { type CompilationItem } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger } from '@/shared/lib';
 
 import { sortCompilations } from './sortCompilations';

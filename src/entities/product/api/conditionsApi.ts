@@ -1,14 +1,14 @@
 import {
   callOnlineStoreApi,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   readProducts,
   type PersonalConditions,
   type ProductListItem,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isRecord } from '@/shared/lib';
-import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
+import { getStateHelper, hasLoginAndCity } from '@/shared/store';
 
 import { NOT_A_PRODUCT_LIST } from './productsApi';
 

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import {
-  onlineStoreApi,
   readProducts,
   type Condition,
   type ConditionsHeaderResponce,
@@ -9,8 +8,10 @@ import {
   type ProductListItem,
   type ProductsDevByNameListParams,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { WEB_SITE_URL } from '@/shared/config';
-import { EMPTY_ARRAY, isFilledText, isRecord, listOrEmpty, metrica } from '@/shared/lib';
+import { EMPTY_ARRAY, isFilledText, isRecord, listOrEmpty } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { useCurrentCitySlice } from '@/entities/city';
 
 import { useLazyGetProductsQuery } from '../api/productsApi';

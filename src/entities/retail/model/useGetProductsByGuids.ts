@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { onlineStoreApi } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger, useLatestLoad } from '@/shared/lib';
 
 import type { Product } from './types';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isRetail, onlineStoreApi } from '@/shared/api';
+import { isRetail } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger, readList, useLatestLoad } from '@/shared/lib';
 
 import { filterRetailsBySearch, putRetailsFirst as orderFirst } from '../lib';

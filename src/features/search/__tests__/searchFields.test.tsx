@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { onlineStoreApi, type HttpResponse } from '@/shared/api';
+import { type HttpResponse } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { HttpError } from '@/shared/api';
 
 import {

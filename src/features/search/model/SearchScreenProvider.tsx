@@ -16,7 +16,8 @@ import type {
   ProductSearchResponse,
   Retail,
 } from '@/shared/api';
-import { EMPTY_ARRAY, metrica, useLatestLoad } from '@/shared/lib';
+import { EMPTY_ARRAY, useLatestLoad } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { useLazyGetProductsQuery } from '@/entities/product';
 import { useMyRetailsContext } from '@/entities/user';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onlineStoreApi, type LinguisticsTitlesListParams } from '@/shared/api';
+import { type LinguisticsTitlesListParams } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger, useDebounce } from '@/shared/lib';
 
 const log = createLogger('search/suggestions');

@@ -1,5 +1,3 @@
-export { useAppNavigation } from './useAppNavigation';
-export type { AppNavigation } from './useAppNavigation';
 export { useAppSafeAreaInsets } from './useAppSafeAreaInsets';
 export type { AppSafeAreaPaddings } from './useAppSafeAreaInsets';
 export { useDebounce } from './useDebounce';
@@ -13,3 +11,4 @@ export { createLatestLoad, useLatestLoad } from './useLatestLoad';
 export type { IsCurrentLoad, LatestLoad } from './useLatestLoad';
 export { retryDelay, RETRY_MAX_MS, useRetryAfterFailure } from './useRetryAfterFailure';
 export { useReduceMotion } from './useReduceMotion';
+export { useUntilDrawn } from './useUntilDrawn';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { onlineStoreApi } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger } from '@/shared/lib';
 import { useReloadFavorites } from '@/entities/user';
 
