@@ -175,6 +175,46 @@ test.describe('the first screen', () => {
     await page.screenshot({ path: test.info().outputPath('first-screen.png') });
   });
 
+  test('the tab shell and its first section are painted before the sections beneath them', async ({
+    page,
+  }) => {
+    const PARTS = {
+      tabBar: '[data-testid="tab.MainStack.label"]',
+      firstSection: '[data-testid="main.bonuses"]',
+      slider: '[data-testid^="main.slider"]',
+      compilations: '[data-testid^="main.compilations"]',
+      belowFold: '[data-testid^="goods."]',
+    };
+    // The frame (a count of animation frames) in which each part first stood in the page.
+    await page.addInitScript((parts: Record<string, string>) => {
+      const w = window as unknown as { __frame: number; __partsAt: Record<string, number> };
+      w.__frame = 0;
+      w.__partsAt = {};
+      const tick = () => {
+        w.__frame += 1;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      new MutationObserver(() => {
+        for (const [name, selector] of Object.entries(parts)) {
+          if (w.__partsAt[name] === undefined && document.querySelector(selector)) {
+            w.__partsAt[name] = w.__frame;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, PARTS);
+    await openMain(page);
+    await expect(page.locator(PARTS.belowFold).first()).toBeAttached();
+    const at = await page.evaluate(
+      () => (window as unknown as { __partsAt: Record<string, number> }).__partsAt,
+    );
+    expect(Object.keys(at).sort()).toEqual(Object.keys(PARTS).sort());
+    expect(at.firstSection).toBe(at.tabBar);
+    for (const later of ['compilations', 'slider', 'belowFold']) {
+      expect(at[later], later).toBeGreaterThan(at.tabBar);
+    }
+  });
+
   test('what it does not draw is fetched only after it, in idle time', async ({ page }) => {
     await openMain(page);
     await waitForFetches(page, AFTER_FIRST_SCREEN);

@@ -43,7 +43,9 @@ ensure_port_free() {
 # since builds of the same files would otherwise share transformed modules, and with them the
 # addresses that another build inlined. The bundler's log goes to a file; while it runs, a line
 # every few seconds tells how far it has got. The build's Content-Security-Policy is written into
-# its page from the same settings, before the compressed copies are made.
+# its page from the same settings, before the compressed copies are made. The bundler drops the
+# exports nobody imports (Expo's tree shaking, a setting of the browser export only), which takes
+# unused parts of react-native-web and the libraries out of the start-up script.
 export_web() {
   local out="$1"
   local cache log pid started status
@@ -51,7 +53,8 @@ export_web() {
   log="${TMPDIR:-/tmp}/expo-export-$$.log"
   mkdir -p "$cache"
   echo "› Building the browser app into $out (the first build takes a minute or two)…"
-  TMPDIR="$cache" npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 &
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 TMPDIR="$cache" \
+    npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 &
   pid=$!
   started=$SECONDS
   while kill -0 "$pid" 2>/dev/null; do

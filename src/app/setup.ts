@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/ru';
+// Named, not imported for its effect alone: the browser build drops a bare import of it.
+import ru from 'dayjs/locale/ru';
 
 import { createNavigationIntegration, initCrashReporter } from '@/shared/platform/crash';
 
@@ -11,5 +12,5 @@ import { createNavigationIntegration, initCrashReporter } from '@/shared/platfor
 export const navigationIntegration = createNavigationIntegration();
 initCrashReporter(navigationIntegration);
 
-dayjs.locale('ru');
+dayjs.locale(ru);
 dayjs.extend(customParseFormat);

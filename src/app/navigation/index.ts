@@ -1,5 +1,5 @@
 export { Navigation } from './Navigation';
-export { linking, getStateFromPath, fixUrlWithCity } from './linking';
+export { linking, getStateFromPath, fixUrlWithCity, prepareLinkTableWhenIdle } from './linking';
 export { LinkProvider } from './LinkProvider';
 export { MyTheme } from './MyTheme';
 export { BOTTOM_TAB_ROUTE_TRANSLATE, TABS } from './tabs';

@@ -280,6 +280,26 @@ function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+/**
+ * Builds the matchers of the link table (the kit keeps them for the table's object), so that
+ * the navigation container's first draw, when the start-up gate opens, finds them ready. Run
+ * in idle time while the gate waits for the network; harmless if the container came first.
+ */
+export function prepareLinkTable(): void {
+  getStateFromPath('/');
+  getPathFromState({ routes: [{ name: PRODUCT_TAB }] } as unknown as NavState);
+}
+
+/** Runs `prepareLinkTable` once the page is idle; the returned function cancels it. */
+export function prepareLinkTableWhenIdle(): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(prepareLinkTable, 1);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(prepareLinkTable, { timeout: 2000 });
+  return () => cancelIdleCallback(handle);
+}
+
 /** The deep-link table that the navigation container is given. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [WEB_SITE_PREFIX, APP_SCHEME_PREFIX],

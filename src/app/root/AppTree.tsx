@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ import { COLORS } from '@/shared/lib';
 import { AnimatedBackground, BackgroundProvider, CustomToast } from '@/shared/ui';
 
 import { ComponentWithInitialApp } from '../init';
-import { Navigation } from '../navigation';
+import { Navigation, prepareLinkTableWhenIdle } from '../navigation';
 import { CitiesProvider, CompilationsProvider } from '../providers';
 import { store } from '../store';
 import { dimLayerStyle } from './dimLayerStyle';
@@ -32,6 +32,8 @@ const BridgedContexts = lazy(() =>
  * values to the test bridge.
  */
 export function AppTree() {
+  // The link table's matchers are built while the start-up gate waits for the network.
+  useEffect(prepareLinkTableWhenIdle, []);
   return (
     <Provider store={store}>
       <ComponentWithInitialApp>

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PADDING, runAfterPaint, useMarkFirstScreenDrawn } from '@/shared/lib';
+import { markFirstScreenDrawn, PADDING, runAfterPaint } from '@/shared/lib';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { LayoutTouchableWithoutFeedback, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
 import { CityConfirmation } from '@/features/city-confirmation';
-import { BannerCarousel } from '@/widgets/banner-slider';
+import { BannerCarousel, useBannersAhead } from '@/widgets/banner-slider';
 import {
   FavoriteGoodsList,
   MonthGoodsList,
@@ -22,13 +22,22 @@ import {
 } from '@/widgets/main-sections';
 
 /**
- * True once the screen's first frame has been painted: the sections below the fold are drawn
- * then, so that the tab shell and the top of the screen show without waiting for them.
+ * True once the screen's first frame has been painted. The first draw, which comes with the
+ * tab shell when the start-up gate opens, holds only the first section; the other sections are
+ * drawn in a task of their own after it, so the shell and the top of the screen show without
+ * waiting for them.
  */
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => runAfterPaint(() => setPainted(true)), []);
   return painted;
+}
+
+/** Marks the first screen drawn once `drawn` is true (its top sections are on the glass). */
+function useMarkFirstScreenDrawnWhen(drawn: boolean): void {
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn();
+  }, [drawn]);
 }
 
 /**
@@ -38,8 +47,10 @@ function usePaintedOnce(): boolean {
 export function MainScreen() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
-  useMarkFirstScreenDrawn();
-  const belowFold = usePaintedOnce();
+  const painted = usePaintedOnce();
+  // The slider's request leaves with the first draw, though the slider is drawn after it.
+  useBannersAhead();
+  useMarkFirstScreenDrawnWhen(painted);
   const openMonth = useCallback(
     () =>
       navigation.navigate(TAB_ROUTES.MainStack, {
@@ -56,10 +67,10 @@ export function MainScreen() {
             style={[styles.column, { paddingBottom: bottom || PADDING.normal }]}
           >
             <BonusesInformationMainScreen />
-            <CompilationItemList />
-            <BannerCarousel />
-            {belowFold ? (
+            {painted ? (
               <>
+                <CompilationItemList />
+                <BannerCarousel />
                 <PersonalConditionsGoodsList />
                 <MonthGoodsList onNavigate={openMonth} />
                 <BuyProfitableList />

@@ -62,6 +62,7 @@ export { isFilledText, isRecord, listOrEmpty, readEach, readList } from './recor
 export { HUB_LOG_LEVEL, loadSignalR } from './hubs';
 export {
   afterFirstScreen,
+  markFirstScreenDrawn,
   runAfterPaint,
   useAfterFirstScreen,
   useMarkFirstScreenDrawn,
