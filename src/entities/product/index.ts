@@ -15,9 +15,6 @@ export {
   useGetPersonalConditionsQuery,
   useLazyGetPersonalConditionsQuery,
   useGetCompilationQuery,
-} from './api/conditionsApi';
-export type { CompilationArg } from './api/conditionsApi';
-export {
   useGetFavoriteConditions,
   useGetFavoritesProductInCategories,
   useGetMonthConditions,
@@ -25,10 +22,10 @@ export {
   useGetOtherConditions,
   useGetConditionsOther,
   useGetAdditionallyProducts,
-  useGetProduct,
   getImageConditionsUri,
-} from './model/conditionHooks';
-export type { ConditionHeaderWithImage } from './model/conditionHooks';
+} from './api/conditionsApi';
+export type { CompilationArg, ConditionHeaderWithImage } from './api/conditionsApi';
+export { useGetProduct } from './model/useGetProduct';
 export {
   pickPersonalPrice,
   usePersonalConditionPrice,
