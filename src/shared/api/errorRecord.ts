@@ -88,3 +88,22 @@ export async function readAnswer<T>(
   const data = read(result.data);
   return data === null ? { error: failure } : { data };
 }
+
+/**
+ * An endpoint's answer from a call whose status counts: what `read` makes of the body of a 200
+ * answer. Another status, or a body that `read` makes nothing of (null), is the failure
+ * `failure`; a failed call is its error record. It never throws.
+ */
+export async function readOkAnswer<D, T>(
+  call: () => Promise<HttpResponse<D>>,
+  read: (data: unknown) => T | null,
+  failure: ErrorRecord,
+): Promise<{ data: T } | { error: ErrorRecord }> {
+  try {
+    const answer = await call();
+    const value = answer.status === 200 ? read(answer.data) : null;
+    return value === null ? { error: failure } : { data: value };
+  } catch (thrown) {
+    return transformResponseError(thrown);
+  }
+}

@@ -38,6 +38,7 @@ export {
   transformResponseError,
   callOnlineStoreApi,
   readAnswer,
+  readOkAnswer,
   isTimedOutRecord,
   TIMED_OUT_MESSAGE,
   UNKNOWN_ERROR_MESSAGE,

@@ -6,8 +6,8 @@ import {
   onlineStoreApi,
   providerApi,
   readAnswer,
+  readOkAnswer,
   readProducts,
-  transformResponseError,
   UNKNOWN_ERROR_STATUS,
   type Condition,
   type ConditionsHeaderResponce,
@@ -79,18 +79,10 @@ const readCondition = (value: Record<string, unknown>): Condition => ({
  * answer that `read` makes nothing of (null) is the endpoint's failure, so the entry keeps what
  * it held for these arguments and arguments without a held answer show nothing.
  */
-async function readPromotion<D, T>(
+const readPromotion = <D, T>(
   call: () => Promise<HttpResponse<D>>,
   read: (data: unknown) => T | null,
-): Promise<{ data: T } | { error: ErrorRecord }> {
-  try {
-    const answer = await call();
-    const value = answer.status === 200 ? read(answer.data) : null;
-    return value === null ? { error: NOT_A_PROMOTION_ANSWER } : { data: value };
-  } catch (failure) {
-    return transformResponseError(failure);
-  }
-}
+) => readOkAnswer(call, read, NOT_A_PROMOTION_ANSWER);
 
 /**
  * The goods of a promotion answer: the first element's goods ([] when it has none). An empty
