@@ -74,4 +74,4 @@ export {
 } from './providerApi';
 export type { ProviderApiError, ProviderApiTag } from './providerApi';
 export { createStore } from './createStore';
-export type { AppStore, EntityReducers } from './createStore';
+export type { AppStore, CreateStoreOptions, EntityReducers } from './createStore';
