@@ -54,3 +54,5 @@ export type { StageFirstSums } from './lib/stageFirstSums';
 export { useBasketStageFirstAuth, useBasketStageFirst } from './model/stageFirst';
 export type { BasketStageFirst } from './model/stageFirst';
 export { readStageThird } from './lib/readStageThird';
+export { avgCheckDiscountApi, useGetAvgCheckDiscountQuery } from './api/avgCheckDiscountApi';
+export type { AvgCheckDiscountAnswer } from './api/avgCheckDiscountApi';
