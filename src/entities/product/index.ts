@@ -2,11 +2,12 @@ export * from './model/types';
 export {
   productsApi,
   useLazyGetProductsQuery,
+  useSearchProductsInfiniteQuery,
   useGetProductQuery,
   useGetAnalogsQuery,
   useGetComplexQuery,
 } from './api/productsApi';
-export type { GetProductsArg } from './api/productsApi';
+export type { GetProductsArg, SearchProductsArg } from './api/productsApi';
 export { getMaxCount, floor, transformProductName, hexToRgba } from './lib';
 export { useBasketButton } from './model/useBasketButton';
 export * from './ui/basket-button';
