@@ -1,9 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CITIES_OUTSIDE_PROVIDER, CitiesContext } from '@/entities/city';
+import { productsApi } from '@/entities/product';
 import {
   AdressRetailsViewer,
   AvailableModalProvider,
@@ -13,8 +15,8 @@ import {
   useAvailableModal,
   useRetails,
 } from '@/entities/retail';
-import { onlineStoreApi, useGetCitiesQuery, type City, type ProductListItem } from '@/shared/api';
-import { COLORS, PADDING, createLogger } from '@/shared/lib';
+import { useGetCitiesQuery, type City } from '@/shared/api';
+import { COLORS, PADDING } from '@/shared/lib';
 import {
   AnimatedBackground,
   BackgroundProvider,
@@ -25,8 +27,6 @@ import {
 
 import { dimLayerStyle } from '../root/dimLayerStyle';
 import { store } from '../store';
-
-const log = createLogger('dev-retails');
 
 /** The page's own cities reader: the city picked on the page, in the shape the providers read. */
 const DevCitiesContext = createContext<{ city: City | null }>({ city: null });
@@ -72,27 +72,16 @@ function CityPicker({
 function ProductButtons() {
   const { city } = useDevCities();
   const { open } = useAvailableModal();
-  const [products, setProducts] = useState<ProductListItem[]>([]);
   const cityGuid = city?.guid;
-
-  useEffect(() => {
-    if (!cityGuid) return;
-    let alive = true;
-    onlineStoreApi.products
-      .productsDevByNameList({ CityGuid: cityGuid, Limit: 10, Page: 1 })
-      .then((answer) => {
-        if (!alive) return;
-        const list = Array.isArray(answer.data?.products) ? answer.data.products : [];
-        // The goods found in the most pharmacies first.
-        const found = list.filter((p) => p.guid && p.retailCount > 0);
-        found.sort((a, b) => b.retailCount - a.retailCount);
-        setProducts(found.slice(0, PRODUCT_COUNT));
-      })
-      .catch((error: unknown) => log.warn('the goods did not load', error));
-    return () => {
-      alive = false;
-    };
-  }, [cityGuid]);
+  const { data } = productsApi.endpoints.getProducts.useQuery(
+    cityGuid ? { filters: { CityGuid: cityGuid, Limit: 10, Page: 1 }, isSecure: false } : skipToken,
+  );
+  const products = useMemo(() => {
+    // The goods found in the most pharmacies first.
+    const found = (data?.products ?? []).filter((p) => p.guid && p.retailCount > 0);
+    found.sort((a, b) => b.retailCount - a.retailCount);
+    return found.slice(0, PRODUCT_COUNT);
+  }, [data]);
 
   return (
     <View style={styles.products}>
