@@ -1,9 +1,40 @@
 /**
- * Import rules of the layout. `npm run arch` checks them over src/ and the entry.
+ * Import rules of the layout. `npm run arch` checks them over src/, the entry, bench/ and e2e/.
  * Layers, imports only downward: app → screens → widgets → features → entities → shared.
  * No screen imports another screen, no feature another feature; a slice of entities, features,
- * widgets or screens is reached from outside through its index.ts.
+ * widgets or screens is reached from outside through its index.ts. The segments of shared/
+ * import one another in one order too (SHARED_SEGMENTS).
  */
+/**
+ * The segments of shared/, lowest first: each imports only the segments before it.
+ * config → lib (pure helpers, theme, logger) → platform (device services) → api (the REST
+ * client and query cache) → store (the state shape, typed hooks, guards) → navigation (the route
+ * table) → img-icons → ui (controls).
+ */
+const SHARED_SEGMENTS = [
+  'config',
+  'lib',
+  'platform',
+  'api',
+  'store',
+  'navigation',
+  'img-icons',
+  'ui',
+];
+const segmentPath = (names) => `^src/shared/(${names.join('|')})(\\.tsx?$|/)`;
+
+/** One rule per segment: it reaches no segment after it in the order. */
+const sharedSegmentOrder = SHARED_SEGMENTS.slice(0, -1).map((segment, index) => ({
+  name: `shared-${segment}-not-upward`,
+  severity: 'error',
+  comment:
+    index === 0
+      ? `shared/${segment} imports no other segment of shared/.`
+      : `shared/${segment} imports only ${SHARED_SEGMENTS.slice(0, index).join(', ')} of shared/.`,
+  from: { path: segmentPath([segment]) },
+  to: { path: segmentPath(SHARED_SEGMENTS.slice(index + 1)) },
+}));
+
 const NATIVE_ONLY =
   '^node_modules/(react-native-maps|react-native-webview|@react-native-firebase|expo-secure-store|@appmetrica)/';
 
@@ -22,6 +53,14 @@ module.exports = {
       comment: 'shared/ is the bottom layer: it imports no layer above it.',
       from: { path: '^src/shared/' },
       to: { path: '^src/(entities|features|widgets|screens|app)/' },
+    },
+    ...sharedSegmentOrder,
+    {
+      name: 'shared-segment-in-order',
+      severity: 'error',
+      comment: 'Every segment of shared/ has its place in SHARED_SEGMENTS.',
+      from: {},
+      to: { path: '^src/shared/', pathNot: segmentPath(SHARED_SEGMENTS) },
     },
     {
       name: 'entities-not-upward',
@@ -124,6 +163,23 @@ module.exports = {
       to: {
         path: '^src/shared/(ui|platform)/[^/]+/.+',
         pathNot: ['^src/shared/$1/$2/', '^src/shared/(ui|platform)/[^/]+/index(\\.web)?\\.tsx?$'],
+      },
+    },
+    {
+      name: 'bench-and-e2e-through-faces',
+      severity: 'error',
+      comment:
+        "bench/ and e2e/ reach the app's folders through their index.ts; since a slice's face draws with react-native, which does not load in Node, a slice's pure functions may also be reached through the index.ts of its lib folder.",
+      from: { path: '^(bench|e2e)/' },
+      to: {
+        path: '^src/(entities|features|widgets|screens|app|shared)/[^/]+/.+',
+        pathNot: [
+          '^src/[^/]+/[^/]+/index(\\.web)?\\.tsx?$',
+          '^src/screens/[^/]+/[^/]+/index\\.tsx?$',
+          '^src/shared/lib/[^/]+/index\\.tsx?$',
+          '^src/(entities|features|widgets|screens)/[^/]+/lib/index\\.ts$',
+          '^src/screens/[^/]+/[^/]+/lib/index\\.ts$',
+        ],
       },
     },
     {

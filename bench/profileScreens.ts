@@ -4,11 +4,11 @@
  */
 import type { Browser } from '@playwright/test';
 
-import type { City } from '../src/shared/api/contract';
 import {
   filterCitiesBySearch,
   mapCitiesToRegionsSities,
-} from '../src/screens/profile/selected-city/lib/mapCitiesToRegionsSities';
+} from '../src/screens/profile/selected-city/lib';
+import type { City } from '../src/shared/api';
 
 const SYLLABLES = ['ново', 'бер', 'ска', 'лин', 'ор', 'ёл', 'ка', 'ре', 'горск', 'мир', 'ан', 'ту'];
 

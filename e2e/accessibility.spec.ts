@@ -7,7 +7,7 @@ import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '../fixtures/seed/produ
 import { SEED_RETAILS } from '../fixtures/seed/retails';
 import { STAGE_TWO_BASKET } from '../fixtures/seed/stageTwoGoods';
 import { SEED_SESSION } from '../fixtures/seed/users';
-import { transformProductName } from '../src/entities/product/lib/transformProductName';
+import { transformProductName } from '../src/entities/product/lib';
 import { expect, test } from './support/fixture';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { transformProductName } from '../src/entities/product/lib/transformProductName';
+import { transformProductName } from '../src/entities/product/lib';
 import { expect, test } from './support/fixture';
 import { afterFrames } from './support/settle';
 

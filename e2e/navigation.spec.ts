@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '@fixtures/seed/productPage';
-import { transformProductName } from '../src/entities/product/lib/transformProductName';
+import { transformProductName } from '../src/entities/product/lib';
 import { expect, test } from './support/fixture';
 
 const TAB_LABELS = ['главная', 'каталог', 'корзина', 'избранное', 'профиль'];

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_CITIES } from '@fixtures/seed/cities';
 import { PRODUCT_PAGE_PRODUCTS, RICH_PRODUCT_GUID } from '@fixtures/seed/productPage';
-import { transformProductName } from '../src/entities/product/lib/transformProductName';
+import { transformProductName } from '../src/entities/product/lib';
 import { expect, test } from './support/fixture';
 
 const [KRSK] = SEED_CITIES;

@@ -10,7 +10,7 @@ import {
   UNKNOWN_PRODUCT_GUID,
 } from '@fixtures/seed/productPage';
 import { SEED_RETAILS } from '@fixtures/seed/retails';
-import { transformProductName } from '../src/entities/product/lib/transformProductName';
+import { transformProductName } from '../src/entities/product/lib';
 import { expect, test } from './support/fixture';
 import { changeCityInApp } from './support/bridge';
 

@@ -19,7 +19,7 @@ type Modules = {
 };
 
 export type EntityStore = ReturnType<Modules['api']['createStore']> & {
-  getState(): import('@/entities/store-helpers').EntitiesState;
+  getState(): import('@/shared/store').EntitiesState;
 };
 
 export interface EntityLoopback extends Modules {

@@ -23,6 +23,15 @@ function violations(files: Record<string, string>): () => string[] {
   return () => found[index];
 }
 
+/** A made-up tree in which `from` imports `b` from the module `target` (the module's face). */
+function importing(from: string, target: string): Record<string, string> {
+  return {
+    [from]: `import { b } from '${target}';\nexport const a = b;`,
+    [`src/${target.slice(2)}${target.endsWith('config') ? '.ts' : '/index.ts'}`]:
+      'export const b = 1;',
+  };
+}
+
 function writeTree(dir: string, files: Record<string, string>) {
   cpSync(join(ROOT, '.dependency-cruiser.cjs'), join(dir, '.dependency-cruiser.cjs'));
   writeFileSync(
@@ -99,6 +108,51 @@ describe('import rules of the layout', () => {
   });
   it('pass on the six layers each importing the faces of those below', () => {
     expect(sixLayers()).toEqual([]);
+  });
+
+  const sharedInOrder = violations({
+    'src/shared/config.ts': 'export const BASE = 1;',
+    'src/shared/lib/index.ts': "import { BASE } from '@/shared/config';\nexport const log = BASE;",
+    'src/shared/platform/share/index.ts':
+      "import { log } from '@/shared/lib';\nexport const share = log;",
+    'src/shared/platform/share/index.web.ts': 'export const share = 1;',
+    'src/shared/api/index.ts':
+      "import { share } from '@/shared/platform/share';\nimport { BASE } from '@/shared/config';\n" +
+      'export const api = [share, BASE];',
+    'src/shared/store/index.ts': "import { api } from '@/shared/api';\nexport const store = api;",
+    'src/shared/navigation/index.ts':
+      "import type { api } from '@/shared/api';\nexport const ROUTES: typeof api = [];",
+    'src/shared/img-icons/index.ts':
+      "import { log } from '@/shared/lib';\nexport const Icon = log;",
+    'src/shared/ui/index.ts':
+      "import { ROUTES } from '@/shared/navigation';\nimport { Icon } from '@/shared/img-icons';\n" +
+      "import { store } from '@/shared/store';\nexport const Back = [ROUTES, Icon, store];",
+  });
+  it('pass on the shared segments each importing those before it in the order', () => {
+    expect(sharedInOrder()).toEqual([]);
+  });
+
+  const toolsThroughFaces = violations({
+    'bench/citySearch.ts':
+      "import { group } from '../src/screens/profile/selected-city/lib';\n" +
+      "import { ProfileScreen } from '../src/screens/profile';\n" +
+      "import type { City } from '../src/shared/api';\n" +
+      'export const run = (c: City) => [group(c), ProfileScreen];',
+    'e2e/cards.spec.ts':
+      "import { productName } from '../src/entities/product/lib';\n" +
+      "import { formatDate } from '../src/shared/lib/format';\n" +
+      "import type {} from '../src/app/test-bridge';\n" +
+      'export const names = [productName, formatDate];',
+    'src/screens/profile/index.ts': 'export const ProfileScreen = 1;',
+    'src/screens/profile/selected-city/lib/index.ts': "export { group } from './group';",
+    'src/screens/profile/selected-city/lib/group.ts': 'export const group = (c: unknown) => c;',
+    'src/entities/product/lib/index.ts': 'export const productName = 1;',
+    'src/shared/lib/format/index.ts': 'export const formatDate = 1;',
+    'src/shared/api/index.ts': 'export type City = { guid: string };',
+    'src/app/test-bridge/index.ts': 'export {};',
+  });
+  it('pass on bench and e2e reaching faces and the pure functions of a lib folder', () => {
+    expect(toolsThroughFaces()).toEqual([]);
   });
 
   it.each(
@@ -237,6 +291,79 @@ describe('import rules of the layout', () => {
             'src/features/login/Login.ts': 'export const Login = 1;',
           },
           ['slice-public-face'],
+        ],
+        [
+          'the config importing a helper',
+          importing('src/shared/config.ts', '@/shared/lib'),
+          ['shared-config-not-upward'],
+        ],
+        [
+          'a helper calling the REST client',
+          importing('src/shared/lib/push/push.ts', '@/shared/api'),
+          ['shared-lib-not-upward'],
+        ],
+        [
+          'a helper reading the route table',
+          importing('src/shared/lib/hooks/useNav.ts', '@/shared/navigation'),
+          ['shared-lib-not-upward'],
+        ],
+        [
+          'a platform service calling the REST client',
+          importing('src/shared/platform/push/index.web.ts', '@/shared/api'),
+          ['shared-platform-not-upward'],
+        ],
+        [
+          'the REST client reading the store',
+          importing('src/shared/api/token.ts', '@/shared/store'),
+          ['shared-api-not-upward'],
+        ],
+        [
+          'the store reading the route table',
+          importing('src/shared/store/hooks.ts', '@/shared/navigation'),
+          ['shared-store-not-upward'],
+        ],
+        [
+          'the route table drawing a control',
+          importing('src/shared/navigation/options.tsx', '@/shared/ui'),
+          ['shared-navigation-not-upward'],
+        ],
+        [
+          'an icon drawing a control',
+          importing('src/shared/img-icons/Arrow.tsx', '@/shared/ui'),
+          ['shared-img-icons-not-upward'],
+        ],
+        [
+          'a shared segment left out of the order',
+          importing('src/shared/ui/index.ts', '@/shared/misc'),
+          ['shared-segment-in-order'],
+        ],
+        [
+          "a bench reaching into a screen's inner file",
+          {
+            'bench/citySearch.ts':
+              "import { group } from '../src/screens/profile/selected-city/lib/group';\n" +
+              'export const run = group;',
+            'src/screens/profile/selected-city/lib/group.ts': 'export const group = 1;',
+          },
+          ['bench-and-e2e-through-faces'],
+        ],
+        [
+          "a browser test reaching into an entity's inner file",
+          {
+            'e2e/cards.spec.ts':
+              "import { name } from '../src/entities/product/lib/name';\nexport const n = name;",
+            'src/entities/product/lib/name.ts': 'export const name = 1;',
+          },
+          ['bench-and-e2e-through-faces'],
+        ],
+        [
+          "a browser test reaching into the app's inner file",
+          {
+            'e2e/support/bridge.ts':
+              "import { bridge } from '../../src/app/test-bridge/testBridge';\nexport const b = bridge;",
+            'src/app/test-bridge/testBridge.ts': 'export const bridge = 1;',
+          },
+          ['bench-and-e2e-through-faces'],
         ],
         [
           'a circular import',

@@ -3,7 +3,7 @@ import { setupListeners } from '@reduxjs/toolkit/query/react';
 import { currentCityReduce } from '@/entities/city';
 import { isAuthReduce } from '@/entities/user';
 import { localBasketReducer } from '@/entities/basket';
-import type { EntitiesState } from '@/entities/store-helpers';
+import type { EntitiesState } from '@/shared/store';
 import { createStore } from '@/shared/api';
 
 /** The store's slices, each under its own name, beside the query cache "providerApi". */

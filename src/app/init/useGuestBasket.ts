@@ -8,7 +8,7 @@ import {
   useLocalBasketSlice,
   usePostQuantityItemBasketMutation,
 } from '@/entities/basket';
-import { useAppDispatch } from '@/entities/store-helpers';
+import { useAppDispatch } from '@/shared/store';
 import { useIsAuthtSlice } from '@/entities/user';
 import { createLogger } from '@/shared/lib';
 

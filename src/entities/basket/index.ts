@@ -2,6 +2,7 @@ export { mergeBasketLines } from './lib/mergeBasketLines';
 export { BASKET, BasketAsynStorage, parseStoredBasket } from './lib/basketAsyncStorage';
 export { reshapeStageSecond } from './lib/reshapeStageSecond';
 export { getPriorityOrderType, ORDER_TYPE_PRIORITY } from './lib/orderTypePriority';
+export { sortByAlph } from './lib/sortByAlph';
 export {
   localBasketSlice,
   localBasketReducer,

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductListItem } from '@/shared/api';
 import { useBasketStageFirst } from '@/entities/basket';
 import { ProductList } from '@/entities/product';
-import { COLORS, metrica } from '@/shared/lib';
+import { COLORS } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
 
 import { BasketActionBar } from './BasketActionBar';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, metrica } from '@/shared/lib';
+import { COLORS } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
 
 import { ListVariant } from './select-retail/list/ListVariant';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCreateOrderFromBasketMutation, useGetBasketStageThirdQuery } from '@/entities/basket';
 import { PromocodeForm, usePromocodeViewResult } from '@/features/promocode';
 import { OrderSumInformation } from '@/widgets/order-sum-information';
-import { COLORS, PADDING, getMessageFromFetchBaseQueryError, metrica } from '@/shared/lib';
+import { COLORS, PADDING, getMessageFromFetchBaseQueryError } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import {
   BASKET_STACK_ROUTES,
   readParam,

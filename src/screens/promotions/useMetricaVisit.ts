@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { metrica } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 
 /**
  * Reports one visit when the screen mounts, with the value it had then: not again when the

@@ -5,7 +5,6 @@ export * from './errors';
 export * from './dimensions';
 export * from './hooks';
 export * from './link';
-export * from './metrica';
 export * from './image';
 export * from './time-limit';
 export * from './records';

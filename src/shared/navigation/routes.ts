@@ -5,7 +5,7 @@ import type { Category } from '@/shared/api';
 /**
  * The app's route table: the five tabs, the route names of every tab's stack and the
  * parameters each route is opened with. Navigation goes through these constants and types only;
- * a route whose screen is not built yet takes `undefined` until its screen says what it needs.
+ * a route opened without parameters takes `undefined`.
  */
 
 /** Every route name of a parameter list, as a constant whose value is the name itself. */

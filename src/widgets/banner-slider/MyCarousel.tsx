@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import type { SliderBanner } from '@/shared/api';
-import { metrica, useLink, useReduceMotion } from '@/shared/lib';
+import { useLink, useReduceMotion } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { loopedPages, RemoteImageCompress, settleLoopPage, SkeletonView } from '@/shared/ui';
 
 import { BannerSticker } from './BannerSticker';

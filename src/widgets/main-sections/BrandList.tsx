@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetBrandsBannersQuery, type BrandBanner } from '@/shared/api';
-import { BORDER_RADIUS, COLORS, metrica, PADDING, useLink } from '@/shared/lib';
+import { BORDER_RADIUS, COLORS, PADDING, useLink } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { RemoteImageCompress, SkeletonView, Typography } from '@/shared/ui';
 
 import { brandRows, SKELETON_ROWS } from './brandGrid';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BORDER_RADIUS, createLogger, imageService, metrica, PADDING } from '@/shared/lib';
+import { BORDER_RADIUS, createLogger, imageService, PADDING } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { CustomActivityIndicator, RemoteImageCompress, Typography } from '@/shared/ui';
 import { useCities } from '@/entities/city';

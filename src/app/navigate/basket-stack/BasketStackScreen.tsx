@@ -4,12 +4,12 @@ import { loadComplitedScreen, loadMakingOrderScreen } from '@/screens/checkout';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import {
-  createPlaceholderStack,
+  createStackRegistry,
   lazyScreen,
   routesOf,
-  type PlaceholderRoute,
+  type StackRoute,
   STACK_OPTIONS,
-} from '../route-placeholder';
+} from '../stack-registry';
 import { BasketMainScreen } from './basketScreens';
 
 /** Header titles of the basket stack, by route name, in the order of registration. */
@@ -23,13 +23,13 @@ export const BASKET_STACK_ROUTE_TRANSLATE: Readonly<Record<keyof BasketStackPara
     ComplitedScreen: 'Заказ оформлен',
   });
 
-const BASKET_MAIN_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+const BASKET_MAIN_ROUTE: StackRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.BasketMainScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.BasketMainScreen,
   component: BasketMainScreen,
 };
 
-const AUTH_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+const AUTH_ROUTE: StackRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.AuthScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.AuthScreen,
   component: lazyScreen(
@@ -39,7 +39,7 @@ const AUTH_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   ),
 };
 
-const SELECT_RETAIL_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+const SELECT_RETAIL_ROUTE: StackRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.SelectRetailScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.SelectRetailScreen,
   component: lazyScreen(
@@ -49,7 +49,7 @@ const SELECT_RETAIL_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   ),
 };
 
-const MAKING_ORDER_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+const MAKING_ORDER_ROUTE: StackRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.MakingOrderScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.MakingOrderScreen,
   component: lazyScreen(
@@ -59,14 +59,14 @@ const MAKING_ORDER_ROUTE: PlaceholderRoute<BasketStackParamList> = {
   ),
 };
 
-const COMPLITED_ROUTE: PlaceholderRoute<BasketStackParamList> = {
+const COMPLITED_ROUTE: StackRoute<BasketStackParamList> = {
   name: BASKET_STACK_ROUTES.ComplitedScreen,
   title: BASKET_STACK_ROUTE_TRANSLATE.ComplitedScreen,
   component: lazyScreen(loadComplitedScreen, (screen) => screen.ComplitedScreen, 'ComplitedRoute'),
 };
 
-/** The basket tab's stack. Its screens take their places here as they are built. */
-export const BasketStackScreen = createPlaceholderStack<BasketStackParamList>(
+/** The basket tab's stack. */
+export const BasketStackScreen = createStackRegistry<BasketStackParamList>(
   'BasketStackScreen',
   routesOf(BASKET_STACK_ROUTE_TRANSLATE, [
     PRODUCT_ROUTE,

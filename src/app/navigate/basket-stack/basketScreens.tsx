@@ -1,6 +1,6 @@
 import { loadBasketMainScreen } from '@/screens/basket';
 
-import { lazyScreen } from '../route-placeholder';
+import { lazyScreen } from '../stack-registry';
 
 /**
  * The basket list, the first screen of the basket tab: a chunk of its own, fetched when the

@@ -3,12 +3,12 @@ import {
   CONDITION_NAMES,
   type CatalogStackParamList,
 } from '@/shared/navigation';
-import { options } from '@/shared/navigation/conditionOptions';
+import { conditionOptions } from '@/shared/ui';
 import { CatalogContext, useCategories } from '@/entities/category';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { FavoriteInCategoriesConditionsRoute, MonthConditionsRoute } from '../promotion-routes';
-import { createPlaceholderStack, STACK_OPTIONS } from '../route-placeholder';
+import { createStackRegistry, STACK_OPTIONS } from '../stack-registry';
 import { CatalogL1Route, CatalogL2Route, GoodsCatalogRoute } from './catalogScreens';
 import { lazySearchHeader, SearchScreen } from './searchRoutes';
 
@@ -16,7 +16,7 @@ const CATALOG_TITLE = 'Каталог';
 const SEARCH_TITLE = 'Поиск';
 const catalogHeader = lazySearchHeader('catalogScreenOption', CATALOG_TITLE);
 
-const CatalogStack = createPlaceholderStack<CatalogStackParamList>(
+const CatalogStack = createStackRegistry<CatalogStackParamList>(
   'CatalogStack',
   [
     { name: R.CatalogL1, title: CATALOG_TITLE, component: CatalogL1Route, options: catalogHeader },
@@ -38,13 +38,13 @@ const CatalogStack = createPlaceholderStack<CatalogStackParamList>(
       name: R.MonthConditionsScreen,
       title: CONDITION_NAMES[R.MonthConditionsScreen],
       component: MonthConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.FavoriteInCategoriesConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
       component: FavoriteInCategoriesConditionsRoute,
-      options,
+      options: conditionOptions,
     },
   ],
   STACK_OPTIONS,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../route-placeholder';
+import { lazyScreen } from '../stack-registry';
 import { loadCatalogChunk, preloadSearchHeaders } from './searchRoutes';
 
 // The catalogue's screens come with the stack's one chunk, fetched when the tab is first opened.

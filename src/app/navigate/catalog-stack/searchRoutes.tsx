@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { useAfterFirstScreen, useAppSafeAreaInsets } from '@/shared/lib';
 import { createLazyModule, preloadBottomDrawer, TitleGoBack, withPreloads } from '@/shared/ui';
 
-import { lazyScreen, type RouteOptionsMaker } from '../route-placeholder';
+import { lazyScreen, type RouteOptionsMaker } from '../stack-registry';
 
 /**
  * The catalogue's screens, the search's code, the results screen and the headers' fields, as

@@ -2,7 +2,7 @@ import { FAVORITES_STACK_ROUTES, type FavoritesStackParamList } from '@/shared/n
 import { loadFavoriteScreenLayout } from '@/screens/favorites';
 
 import { PRODUCT_ROUTE } from '../product-screen';
-import { createPlaceholderStack, lazyScreen, STACK_OPTIONS } from '../route-placeholder';
+import { createStackRegistry, lazyScreen, STACK_OPTIONS } from '../stack-registry';
 
 /** The favourites list, a chunk of its own fetched when the tab is first opened. */
 export const FavoriteScreenLayout = lazyScreen(
@@ -12,7 +12,7 @@ export const FavoriteScreenLayout = lazyScreen(
 );
 
 /** The favourites tab's stack: the list under "Избранное", and the product page. */
-export const FavoriteStackScreen = createPlaceholderStack<FavoritesStackParamList>(
+export const FavoriteStackScreen = createStackRegistry<FavoritesStackParamList>(
   'FavoriteStackScreen',
   [
     { name: FAVORITES_STACK_ROUTES.Main, title: 'Избранное', component: FavoriteScreenLayout },

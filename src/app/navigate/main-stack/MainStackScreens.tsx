@@ -6,19 +6,13 @@ import {
   MAIN_STACK_ROUTES as R,
   type MainStackParamList,
 } from '@/shared/navigation';
-import { options } from '@/shared/navigation/conditionOptions';
-import { SearchStrip } from '@/shared/ui';
+import { conditionOptions, SearchStrip } from '@/shared/ui';
 import { MainScreen } from '@/screens/main';
 
 import { lazySearchHeader } from '../catalog-stack/searchRoutes';
 import { PRODUCT_ROUTE } from '../product-screen';
 import * as P from '../promotion-routes';
-import {
-  createPlaceholderStack,
-  lazyScreen,
-  type PlaceholderRoute,
-  STACK_OPTIONS,
-} from '../route-placeholder';
+import { createStackRegistry, lazyScreen, type StackRoute, STACK_OPTIONS } from '../stack-registry';
 
 /** Product building blocks inside the app (store, city, session, tab shell); development builds only. */
 const DevProductsRoute = lazyScreen(
@@ -26,7 +20,7 @@ const DevProductsRoute = lazyScreen(
   (dev) => dev.DevProductsScreen,
   'DevProductsRoute',
 );
-const DEV_ROUTES: PlaceholderRoute<MainStackParamList>[] =
+const DEV_ROUTES: StackRoute<MainStackParamList>[] =
   DEV_SCREENS && Platform.OS === 'web' // the development pages exist in browser builds only
     ? [{ name: R.DevProductsScreen, title: 'Товары', component: DevProductsRoute }]
     : [];
@@ -43,7 +37,7 @@ const PHARMACY_ADDRESSES_TITLE = 'Адреса аптек';
 const searchStrip = lazySearchHeader('mainScreenOption', MAIN_TITLE, <SearchStrip />, true);
 
 /** The main tab's stack: the main screen first, the promotion screens and the product page. */
-export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
+export const MainStackScreens = createStackRegistry<MainStackParamList>(
   'MainStackScreens',
   [
     { name: R.MainScreen, title: MAIN_TITLE, component: MainScreen, options: searchStrip },
@@ -57,31 +51,31 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
       name: R.OtherConditionsScreen,
       title: CONDITION_NAMES[R.OtherConditionsScreen],
       component: P.OtherConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.MonthConditionsScreen,
       title: CONDITION_NAMES[R.MonthConditionsScreen],
       component: P.MonthConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.SeasonConditionsScreen,
       title: CONDITION_NAMES[R.SeasonConditionsScreen],
       component: P.SeasonConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.FavoriteConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteConditionsScreen],
       component: P.FavoriteConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.FavoriteInCategoriesConditionsScreen,
       title: CONDITION_NAMES[R.FavoriteInCategoriesConditionsScreen],
       component: P.FavoriteInCategoriesConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     {
       name: R.CompilationConditionsScreen,
@@ -94,7 +88,7 @@ export const MainStackScreens = createPlaceholderStack<MainStackParamList>(
       name: R.PersonalConditionsScreen,
       title: CONDITION_NAMES[R.PersonalConditionsScreen],
       component: P.PersonalConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     PRODUCT_ROUTE,
     ...DEV_ROUTES,

@@ -1,7 +1,7 @@
 import { PRODUCT_SCREEN_TITLE, ProductScreenOption } from '@/screens/product/header';
 import { PRODUCT_SCREEN, type ProductScreenParams } from '@/shared/navigation';
 
-import { lazyScreen, type PlaceholderRoute } from '../route-placeholder';
+import { lazyScreen, type StackRoute } from '../stack-registry';
 
 /** The product page, a chunk of its own that the first opening of the page fetches. */
 const ProductScreen = lazyScreen(
@@ -11,10 +11,9 @@ const ProductScreen = lazyScreen(
 );
 
 /** "ProductScreen" as every tab's stack registers it, with the page's own header. */
-export const PRODUCT_ROUTE: PlaceholderRoute<{ [PRODUCT_SCREEN]: ProductScreenParams }> =
-  Object.freeze({
-    name: PRODUCT_SCREEN,
-    title: PRODUCT_SCREEN_TITLE,
-    component: ProductScreen,
-    options: ProductScreenOption,
-  });
+export const PRODUCT_ROUTE: StackRoute<{ [PRODUCT_SCREEN]: ProductScreenParams }> = Object.freeze({
+  name: PRODUCT_SCREEN,
+  title: PRODUCT_SCREEN_TITLE,
+  component: ProductScreen,
+  options: ProductScreenOption,
+});

@@ -4,16 +4,11 @@ import {
   PROFILE_STACK_SCREENS_TITLE_TRANSLATE as TITLES,
   type ProfileStackParamList,
 } from '@/shared/navigation';
-import { options } from '@/shared/navigation/conditionOptions';
+import { conditionOptions } from '@/shared/ui';
 
 import { PRODUCT_ROUTE } from '../product-screen';
 import { PersonalConditionsRoute } from '../promotion-routes';
-import {
-  createPlaceholderStack,
-  routesOf,
-  type PlaceholderRoute,
-  STACK_OPTIONS,
-} from '../route-placeholder';
+import { createStackRegistry, routesOf, type StackRoute, STACK_OPTIONS } from '../stack-registry';
 import {
   AboutCompanyRoute,
   BonuseProgrammRoute,
@@ -36,12 +31,12 @@ export { PROFILE_STACK_SCREENS_TITLE_TRANSLATE } from '@/shared/navigation';
 
 const built = (
   name: keyof ProfileStackParamList,
-  component: PlaceholderRoute['component'],
-): PlaceholderRoute<ProfileStackParamList> => ({ name, title: TITLES[name], component });
+  component: StackRoute['component'],
+): StackRoute<ProfileStackParamList> => ({ name, title: TITLES[name], component });
 
 // A covered screen is taken out of the drawn tree by the native stack itself (native screens on
 // the phone, `display: none` in the browser), so no route needs an option for it.
-const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
+const ProfileStack = createStackRegistry<ProfileStackParamList>(
   'ProfileStack',
   routesOf<ProfileStackParamList>(TITLES, [
     built(R.ProfileScreen, ProfileRoute),
@@ -64,7 +59,7 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
       name: R.PersonalConditionsScreen,
       title: TITLES.PersonalConditionsScreen,
       component: PersonalConditionsRoute,
-      options,
+      options: conditionOptions,
     },
     PRODUCT_ROUTE,
   ]),
@@ -72,9 +67,8 @@ const ProfileStack = createPlaceholderStack<ProfileStackParamList>(
 );
 
 /**
- * The profile tab's stack: its seventeen routes under the titled header, the built screens as
- * chunks of their own and placeholders for the others. The card of a changed city is held
- * here, so that it stays for its time after the city screen has gone.
+ * The profile tab's stack: its seventeen routes under the titled header. The card of a changed
+ * city is held here, so that it stays for its time after the city screen has gone.
  */
 export function ProfileStackScreens() {
   return (

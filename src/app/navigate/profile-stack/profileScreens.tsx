@@ -3,7 +3,7 @@ import { preloadRetailViews } from '@/entities/retail';
 import { withPreloads } from '@/shared/ui';
 import { preloadLinksText } from '@/shared/ui/links-text';
 
-import { lazyScreen } from '../route-placeholder';
+import { lazyScreen } from '../stack-registry';
 
 /**
  * The profile screen with its menu and the login form; its own chunk, like the tab's others.

@@ -1,6 +1,6 @@
 import { loadPromotionScreens } from '@/screens/promotions';
 
-import { lazyScreen } from '../route-placeholder';
+import { lazyScreen } from '../stack-registry';
 
 // The promotion screens of the main, catalogue and profile stacks; one chunk serves them all.
 export const MonthConditionsRoute = lazyScreen(

@@ -9,6 +9,14 @@ import { changeIsAuth } from '@/entities/user';
 import { createStore, providerApi } from '@/shared/api';
 import { WEB_SITE_URL } from '@/shared/config';
 import { FONT_SIZE, type OpenLink } from '@/shared/lib';
+import {
+  BASKET_STACK_ROUTES,
+  CATALOG_STACK_ROUTES,
+  FAVORITES_STACK_ROUTES,
+  MAIN_STACK_ROUTES,
+  PROFILE_STACK_ROUTES,
+  TAB_ROUTES,
+} from '@/shared/navigation';
 
 import { Navigation, navigationRef, tabLabelSize } from '../Navigation';
 import { SafeArea } from '@test/safeArea';
@@ -146,6 +154,34 @@ describe('the tab shell', () => {
       'tab.FavoritesStack',
       'tab.ProfileStack',
     ]);
+  });
+
+  it("registers every route of each tab's table in its stack, with the table's first in front", async () => {
+    renderShell();
+    await screen.findByTestId('screen.MainScreen');
+    const tables = [
+      [TAB_ROUTES.MainStack, MAIN_STACK_ROUTES],
+      [TAB_ROUTES.CatalogStack, CATALOG_STACK_ROUTES],
+      [TAB_ROUTES.BasketStack, BASKET_STACK_ROUTES],
+      [TAB_ROUTES.FavoritesStack, FAVORITES_STACK_ROUTES],
+      [TAB_ROUTES.ProfileStack, PROFILE_STACK_ROUTES],
+    ] as const;
+    for (const [tab, table] of tables) {
+      fireEvent.press(screen.getByTestId(`tab.${tab}`));
+      const stack = await waitFor(() => {
+        const root = navigationRef.getRootState()!;
+        const state = root.routes[root.index].state;
+        expect(root.routes[root.index].name).toBe(tab);
+        expect(state).toBeDefined();
+        return state!;
+      });
+      // The development page stands only in the browser's development builds.
+      const names = Object.values(table).filter(
+        (name) => name !== MAIN_STACK_ROUTES.DevProductsScreen,
+      );
+      expect([...(stack.routeNames ?? [])].sort()).toEqual(names.sort());
+      expect(stack.routes.map((route) => route.name)).toEqual([Object.values(table)[0]]);
+    }
   });
 
   it('registers the container with the crash reporter once it is ready', async () => {

@@ -18,7 +18,8 @@ import {
   type SecondStageItem,
 } from '@/shared/api';
 import { isFilledText } from '@/shared/lib';
-import { getStateHelper, hasCity, hasLoginAndCity, sortByAlph } from '@/entities/store-helpers';
+import { getStateHelper, hasCity, hasLoginAndCity } from '@/shared/store';
+import { sortByAlph } from '../lib/sortByAlph';
 
 import { readBasketLines } from '../lib/basketLines';
 import { readStageThird } from '../lib/readStageThird';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { BasketItem } from '@/shared/api';
-import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
 
 import { changeAllProducts, changeQuantity, resetLocalBasket } from './localBasketSlice';
 

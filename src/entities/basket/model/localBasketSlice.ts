@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BasketItem } from '@/shared/api';
-import type { LocalBasketState } from '@/entities/store-helpers';
+import type { LocalBasketState } from '@/shared/store';
 
 import { mergeBasketLines } from '../lib/mergeBasketLines';
 

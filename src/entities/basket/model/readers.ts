@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { BasketItem } from '@/shared/api';
 import { useRetryAfterFailure } from '@/shared/lib';
-import { useAppDispatch } from '@/entities/store-helpers';
+import { useAppDispatch } from '@/shared/store';
 import { useIsAuthtSlice } from '@/entities/user';
 
 import {

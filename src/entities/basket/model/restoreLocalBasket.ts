@@ -1,5 +1,5 @@
 import type { BasketItem } from '@/shared/api';
-import type { AppThunkDispatch, EntitiesState } from '@/entities/store-helpers';
+import type { AppThunkDispatch, EntitiesState } from '@/shared/store';
 
 import { basketApi } from '../api/basketApi';
 import { BasketAsynStorage } from '../lib/basketAsyncStorage';

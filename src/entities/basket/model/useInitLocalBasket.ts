@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, type EntitiesState } from '@/entities/store-helpers';
+import { useAppDispatch, type EntitiesState } from '@/shared/store';
 
 import { BasketAsynStorage } from '../lib/basketAsyncStorage';
 import { useLocalBasketSlice, useLocalBasketSliceIsInit } from './hooks';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { City } from '@/shared/api';
-import type { CurrentCityState } from '@/entities/store-helpers';
+import type { CurrentCityState } from '@/shared/store';
 
 import { HARD_KRSK } from './constants';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { providerApi, type City } from '@/shared/api';
-import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
 
 import { LocalCity } from '../lib/localCity';
 import { changeCity, confirmCity, unkonfirmCity } from './currentCitySlice';

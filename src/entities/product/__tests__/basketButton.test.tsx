@@ -68,7 +68,7 @@ describe.each([
   it.each(RULES)(
     'max of %p + %p, at %p, %s gives %p',
     async (countLast, puls, before, press, after, events) => {
-      const { metrica } = require('@/shared/lib') as typeof import('@/shared/lib');
+      const { metrica } = require('@/entities/analytics') as typeof import('@/entities/analytics');
       const add = jest.spyOn(metrica, 'addToBasket');
       const del = jest.spyOn(metrica, 'delFromBasket');
       const store = await make(before);

@@ -19,7 +19,7 @@ import {
 } from '@/shared/api';
 import { WEB_SITE_URL } from '@/shared/config';
 import { EMPTY_ARRAY, isFilledText, isRecord, listOrEmpty } from '@/shared/lib';
-import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
+import { getStateHelper, hasLoginAndCity } from '@/shared/store';
 
 import { NOT_A_PRODUCT_LIST } from './productsApi';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useProductBasketLine } from './useProductBasketLine';
-import { metrica } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 
 /**
  * The quantity rules of a basket control. Each handler reports its analytics event first and

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { type ProductListItem, type ProductsDevByNameListParams } from '@/shared/api';
-import { metrica } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { useCurrentCitySlice } from '@/entities/city';
 
 import { useLazyGetProductsQuery } from '../api/productsApi';

@@ -6,7 +6,7 @@ import {
   useGetBasketStageZeroQuery,
   usePostQuantityItemBasketMutation,
 } from '@/entities/basket';
-import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
 import { useIsAuthtSlice } from '@/entities/user';
 
 /**

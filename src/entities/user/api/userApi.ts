@@ -24,7 +24,7 @@ import {
   type UserResponse,
 } from '@/shared/api';
 import { createLogger } from '@/shared/lib';
-import { getStateHelper, hasLoginAndCity } from '@/entities/store-helpers';
+import { getStateHelper, hasLoginAndCity } from '@/shared/store';
 
 import { readBaseUser } from '../lib/readBaseUser';
 import { readBonusesCard } from '../lib/readBonusesCard';

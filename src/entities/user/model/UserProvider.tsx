@@ -8,16 +8,11 @@ import {
   type TokenResponse,
   type UserResponse,
 } from '@/shared/api';
-import {
-  createLogger,
-  EMPTY_ARRAY,
-  metrica,
-  useLatestLoad,
-  type IsCurrentLoad,
-} from '@/shared/lib';
-import { fcm, METRIC_TYPE_GUIDS } from '@/shared/lib/fcm';
+import { createLogger, EMPTY_ARRAY, useLatestLoad, type IsCurrentLoad } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
+import { fcm, METRIC_TYPE_GUIDS } from '../push/FCM';
 import { setCrashUser } from '@/shared/platform/crash';
-import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
 
 import { userApi } from '../api/userApi';
 import { useDispatchIsAuth } from './hooks';

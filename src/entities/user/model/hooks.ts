@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { providerApi } from '@/shared/api';
-import { useAppDispatch, useAppSelector } from '@/entities/store-helpers';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
 
 import { changeIsAuth } from './isAuthSlice';
 

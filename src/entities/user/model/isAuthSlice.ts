@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { IsAuthState } from '@/entities/store-helpers';
+import type { IsAuthState } from '@/shared/store';
 
 const initialState: IsAuthState = { isAuth: false };
 

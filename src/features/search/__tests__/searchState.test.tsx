@@ -12,7 +12,7 @@ import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@tes
 import type { ProductSearchFilter, SearchScreenContextValue } from '..';
 
 type SearchModule = typeof import('..');
-type LibModule = typeof import('@/shared/lib');
+type AnalyticsModule = typeof import('@/entities/analytics');
 
 const [KRSK, ACHINSK] = SEED_CITIES;
 const SEARCH = '/v1/onlinestore/Products/dev/byName';
@@ -21,11 +21,11 @@ const [TABLETS, SYRUP] = [FORM_FILTER.values.tablets.id, FORM_FILTER.values.syru
 
 let loop: EntityLoopback;
 let search: SearchModule;
-let lib: LibModule;
+let analytics: AnalyticsModule;
 beforeAll(async () => {
   loop = await startEntityLoopback();
   search = require('..') as SearchModule;
-  lib = require('@/shared/lib') as LibModule;
+  analytics = require('@/entities/analytics') as AnalyticsModule;
 });
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
@@ -275,7 +275,7 @@ describe('paging', () => {
     ['malformed JSON', { malformed: true }],
   ])('after %s on page 1 shows an empty result with count 0', async (_, fault) => {
     await loop.next({ path: SEARCH, times: 1, ...fault });
-    const report = jest.spyOn(lib.metrica, 'search');
+    const report = jest.spyOn(analytics.metrica, 'search');
     const h = renderSearch(makeStore(), { search: WORD });
     await settled(h);
     expect(h.ctx()).toMatchObject({
@@ -421,7 +421,7 @@ describe('changes of the state', () => {
 
 describe('the search event', () => {
   it('reports a non-empty text with the count, and sends an empty text as an empty Find', async () => {
-    const report = jest.spyOn(lib.metrica, 'search');
+    const report = jest.spyOn(analytics.metrica, 'search');
     const h = renderSearch(makeStore(), { search: WORD });
     await settled(h);
     expect(report).toHaveBeenCalledWith(WORD, ASKORVIT_COUNT);

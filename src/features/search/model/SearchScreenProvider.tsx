@@ -11,7 +11,8 @@ import {
 } from 'react';
 
 import type { City, ProductFilter, ProductListItem, Retail } from '@/shared/api';
-import { EMPTY_ARRAY, metrica } from '@/shared/lib';
+import { EMPTY_ARRAY } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { useSearchProductsInfiniteQuery, type SearchProductsArg } from '@/entities/product';
 import { useMyRetailsContext } from '@/entities/user';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { getAccesToken, type SmartBanner } from '@/shared/api';
-import { metrica } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { checkCityInAsynckStorage } from '@/entities/city';
 import { useLazyGetSmartBannerQuery } from '@/entities/user';
 

@@ -31,11 +31,11 @@ const PRODUCTS = '/v1/onlinestore/Baskets/products';
 
 let loop: EntityLoopback;
 let Form: ComponentType<ModalSubsitutionsProductsFormProps>;
-let metrica: typeof import('@/shared/lib').metrica;
+let metrica: typeof import('@/entities/analytics').metrica;
 beforeAll(async () => {
   loop = await startEntityLoopback();
   ({ ModalSubsitutionsProductsForm: Form } = require('@/features/substitutions'));
-  ({ metrica } = require('@/shared/lib'));
+  ({ metrica } = require('@/entities/analytics'));
 });
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());

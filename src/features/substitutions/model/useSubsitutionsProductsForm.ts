@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ErrorRecord, SecondStageProduct } from '@/shared/api';
-import { metrica } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { BASKET_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import {
   getPriorityOrderType,

@@ -19,11 +19,11 @@ const PROFILE = { phone: SEED_USER_PHONE } as UserResponse;
 
 let loop: EntityLoopback;
 let BasketMainScreen: ComponentType;
-let metrica: typeof import('@/shared/lib').metrica;
+let metrica: typeof import('@/entities/analytics').metrica;
 beforeAll(async () => {
   loop = await startEntityLoopback();
   ({ BasketMainScreen } = require('@/screens/basket/BasketMainScreen'));
-  ({ metrica } = require('@/shared/lib'));
+  ({ metrica } = require('@/entities/analytics'));
 });
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());

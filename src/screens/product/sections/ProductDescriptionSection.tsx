@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { EMPTY_ARRAY } from '@/shared/lib';
 import { Divider, LayoutWithoutSavePadding } from '@/shared/ui';
-import { sortByAlph } from '@/entities/store-helpers';
+import { sortByAlph } from '@/entities/basket';
 
 import type { Product, RetailInfo } from '@/entities/product';
 import { AvailableInRetails } from './AvailableInRetails';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { metrica } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 
 import {
   useMetricaCompilation,

@@ -1,5 +1,3 @@
-export { useAppNavigation } from './useAppNavigation';
-export type { AppNavigation } from './useAppNavigation';
 export { useAppSafeAreaInsets } from './useAppSafeAreaInsets';
 export type { AppSafeAreaPaddings } from './useAppSafeAreaInsets';
 export { useDebounce } from './useDebounce';

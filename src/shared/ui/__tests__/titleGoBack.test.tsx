@@ -2,7 +2,8 @@ import { type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, useAppNavigation, useAppSafeAreaInsets } from '@/shared/lib';
+import { COLORS, useAppSafeAreaInsets } from '@/shared/lib';
+import { useAppNavigation } from '@/shared/navigation';
 import { ButtonPressable, TitleGoBack, Typography } from '@/shared/ui';
 import { TestStack } from '@test/navigation';
 import { NOTCHED_METRICS, SafeArea } from '@test/safeArea';

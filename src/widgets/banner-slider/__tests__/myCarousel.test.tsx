@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SliderBanner } from '@/shared/api';
-import { LinkContext, metrica } from '@/shared/lib';
+import { LinkContext } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 
 import { BannerSticker, MyCarousel, SLIDER_SCROLL_MS, SLIDER_STEP_MS } from '..';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { StyleSheet } from 'react-native';
 
 import { providerApi } from '@/shared/api';
-import { metrica } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { Typography } from '@/shared/ui';
 import { changeQuantity } from '@/entities/basket';
 import { USER_CONTEXT_INITIAL_VALUE, ProfilePresenceContext, UserContext } from '@/entities/user';

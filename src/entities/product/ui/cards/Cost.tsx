@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBasketStageZeroItem } from '@/entities/basket';
-import { COLORS, HITSTOP, PADDING, metrica } from '@/shared/lib';
+import { COLORS, HITSTOP, PADDING } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { ExitIcon } from '@/shared/img-icons';
 import { Typography } from '@/shared/ui';
 

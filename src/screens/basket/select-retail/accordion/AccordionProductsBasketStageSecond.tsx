@@ -6,7 +6,7 @@ import { ArrowIcon } from '@/shared/img-icons';
 import { BORDER_RADIUS, COLORS } from '@/shared/lib';
 import { Accordion } from '@/shared/ui';
 import { BasketProductCard, BasketRetailButton } from '@/entities/product';
-import { sortByAlph } from '@/entities/store-helpers';
+import { sortByAlph } from '@/entities/basket';
 
 import { PresenceOrderNoneAll } from './PresenceOrderNoneAll';
 

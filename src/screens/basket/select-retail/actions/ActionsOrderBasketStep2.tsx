@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 
 import type { SecondStageItem } from '@/shared/api';
-import { metrica, useViewModal } from '@/shared/lib';
+import { useViewModal } from '@/shared/lib';
+import { metrica } from '@/entities/analytics';
 import { BASKET_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { ButtonPressable } from '@/shared/ui';
 

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { useAppSafeAreaInsets } from '@/shared/lib';
-import { TitleGoBack } from '@/shared/ui';
+import { conditionTitle } from '@/shared/navigation';
 
-import { conditionTitle } from './conditionNames';
+import { TitleGoBack } from './TitleGoBack';
 
 function ConditionHeader({ routeName }: { routeName: string }) {
   const { paddingTop } = useAppSafeAreaInsets();
@@ -12,9 +12,8 @@ function ConditionHeader({ routeName }: { routeName: string }) {
 
 /**
  * The options of the promotion routes in every stack that holds them: the back arrow and the
- * route's promotion title. Imported by its path, not through the folder's index, since the
- * header controls themselves read the route table.
+ * route's promotion title.
  */
-export const options: NativeStackNavigationOptions = Object.freeze({
+export const conditionOptions: NativeStackNavigationOptions = Object.freeze({
   header: ({ route }) => <ConditionHeader routeName={route.name} />,
 });

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { onlineStoreApi } from '@/shared/api';
 import { push, type PushService } from '@/shared/platform/push';
 
-import { createLogger } from '../logger';
+import { createLogger } from '@/shared/lib';
 
 const log = createLogger('fcm');
 

@@ -3,8 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CONDITION_NAMES, conditionTitle, useAppNavigation } from '@/shared/navigation';
-import { options } from '@/shared/navigation/conditionOptions';
-import { ButtonPressable, Typography } from '@/shared/ui';
+import { ButtonPressable, conditionOptions, Typography } from '@/shared/ui';
 import { TestStack } from '@test/navigation';
 import { NOTCHED_METRICS, SafeArea } from '@test/safeArea';
 
@@ -20,7 +19,7 @@ function promotionStack(second: string) {
   return (
     <SafeArea metrics={NOTCHED_METRICS}>
       <TestStack
-        screenOptions={options}
+        screenOptions={conditionOptions}
         screens={[
           { name: 'MonthConditionsScreen', component: First },
           { name: second, component: Second },

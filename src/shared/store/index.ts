@@ -1,7 +1,6 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { getStateHelper, hasCity, hasLoginAndCity } from './getStateHelper';
 export type { StateHelper } from './getStateHelper';
-export { sortByAlph } from './sortByAlph';
 export type {
   AppThunkDispatch,
   CurrentCityState,

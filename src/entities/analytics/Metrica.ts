@@ -1,13 +1,12 @@
 import type { FirstStageItem } from '@/shared/api';
 import { METRICA_API_KEY } from '@/shared/config';
+import { createLogger } from '@/shared/lib';
 import {
   analyticsSdk,
   type AnalyticsActivation,
   type AnalyticsParams,
   type AnalyticsSdk,
 } from '@/shared/platform/analytics';
-
-import { createLogger } from '../logger';
 
 const log = createLogger('metrica');
 

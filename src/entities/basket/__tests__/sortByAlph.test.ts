@@ -1,4 +1,4 @@
-import { sortByAlph } from '../sortByAlph';
+import { sortByAlph } from '../lib/sortByAlph';
 
 describe('sortByAlph', () => {
   it.each([

@@ -9,20 +9,18 @@ import { useAppSafeAreaInsets } from '@/shared/lib';
 import { readStringParam } from '@/shared/navigation';
 import { TitleGoBack } from '@/shared/ui';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
-
-export interface PlaceholderRoute<P extends ParamListBase = ParamListBase> {
+export interface StackRoute<P extends ParamListBase = ParamListBase> {
   /** A route of the stack's table in `@/shared/navigation`. */
   name: keyof P & string;
-  /** The text of the header and of the placeholder. */
+  /** The text of the header (and of the browser's tab). */
   title: string;
   /** A route parameter whose text, when given, stands in the header instead of the title. */
   titleParam?: string;
   /**
-   * A screen that is already built, drawn in place of the placeholder; it reads its route with
-   * `useAppRoute`. Every screen but the stack's first comes through `lazyScreen`.
+   * The route's screen; it reads its route with `useAppRoute`. Every screen but the stack's
+   * first comes through `lazyScreen`.
    */
-  component?: ComponentType;
+  component: ComponentType;
   /** The built screen's own options (its own header, say), over the stack's; or their maker. */
   options?: NativeStackNavigationOptions | RouteOptionsMaker;
 }
@@ -34,44 +32,36 @@ export type RouteOptionsMaker = (input: {
 }) => NativeStackNavigationOptions;
 
 /**
- * A stack's routes from its title table, in the table's order: a built screen's own entry
- * where one is given, a placeholder with the table's title elsewhere.
+ * A stack's routes in the order of its title table, so that the table's first route is the
+ * stack's initial one. Every route of the table must be among `routes`.
  */
 export function routesOf<P extends ParamListBase>(
   titles: Readonly<Record<keyof P & string, string>>,
-  built: readonly PlaceholderRoute<P>[],
-): PlaceholderRoute<P>[] {
-  const byName = new Map(built.map((route) => [route.name, route]));
-  return (Object.keys(titles) as (keyof P & string)[]).map(
-    (name) => byName.get(name) ?? { name, title: titles[name] },
-  );
+  routes: readonly StackRoute<P>[],
+): StackRoute<P>[] {
+  const byName = new Map(routes.map((route) => [route.name, route]));
+  return (Object.keys(titles) as (keyof P & string)[]).map((name) => {
+    const route = byName.get(name);
+    if (!route) throw new Error(`The stack has no screen for its route ${name}`);
+    return route;
+  });
 }
 
 /**
- * The registry of a tab's stack: every route of the stack's table (`@/shared/navigation`), in
- * its order, with the `TitleGoBack` header. A route whose screen is built draws that screen,
- * taken from `src/screens` (through `lazyScreen` unless it is the stack's first); the others
- * draw a placeholder with the route's title until their screens land. The first route is the
- * initial one.
+ * The registry of a tab's stack: its routes (`@/shared/navigation`), each with its screen from
+ * `src/screens` (through `lazyScreen` unless it is the stack's first) under the `TitleGoBack`
+ * header with the route's title. The first route is the initial one.
  */
-export function createPlaceholderStack<P extends ParamListBase>(
+export function createStackRegistry<P extends ParamListBase>(
   displayName: string,
-  routes: readonly PlaceholderRoute<P>[],
+  routes: readonly StackRoute<P>[],
   /** Options of every route of this stack (a transition of its own, say). */
   stackOptions?: NativeStackNavigationOptions,
 ) {
   const Stack = createNativeStackNavigator();
-  const screens = routes.map((route) => {
-    if (route.component) return { ...route, Screen: route.component };
-    function Screen() {
-      return <RoutePlaceholder title={route.title} />;
-    }
-    Screen.displayName = `${route.name}Placeholder`;
-    return { ...route, Screen };
-  });
-  const byName = new Map(screens.map((route) => [route.name, route]));
+  const byName = new Map(routes.map((route) => [route.name, route]));
 
-  function PlaceholderStack() {
+  function RegisteredStack() {
     const { paddingTop } = useAppSafeAreaInsets();
     const screenOptions = useMemo(
       () =>
@@ -92,12 +82,12 @@ export function createPlaceholderStack<P extends ParamListBase>(
     );
     return (
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
-        {screens.map(({ name, Screen, options }) => (
-          <Stack.Screen key={name} name={name} component={Screen} options={options} />
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Stack.Navigator>
     );
   }
-  PlaceholderStack.displayName = displayName;
-  return PlaceholderStack;
+  RegisteredStack.displayName = displayName;
+  return RegisteredStack;
 }

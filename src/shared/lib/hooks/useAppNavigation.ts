@@ -1,3 +1,0 @@
-// The navigation hook lives with the route table; kept here for the readers of `@/shared/lib`.
-export { useAppNavigation } from '../../navigation';
-export type { AppNavigation } from '../../navigation';
