@@ -250,6 +250,21 @@ describe('paging', () => {
     expect(h.ctx().products).toHaveLength(20);
   });
 
+  it('a pull asks for page 1 again and leaves the later pages out', async () => {
+    const h = renderSearch(makeStore(), { search: WORD });
+    await settled(h);
+    await act(async () => {
+      await h.ctx().getMoreProducts();
+    });
+    expect(h.ctx().products).toHaveLength(20);
+    await act(async () => {
+      await h.ctx().getFirstProducts();
+    });
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(h.ctx().products).toHaveLength(10);
+    expect(h.ctx().canLoadMore).toBe(true);
+  });
+
   it('asks again for a later page that failed, and appends it once it comes', async () => {
     const h = renderSearch(makeStore(), { search: WORD });
     await settled(h);

@@ -63,13 +63,16 @@ export interface PageLoad {
 
 const nothing = async () => undefined;
 
+const NO_PRODUCTS: readonly ProductListItem[] = EMPTY_ARRAY;
+const NO_FILTERS: readonly ProductFilter[] = EMPTY_ARRAY;
+
 /** What a reader outside any provider gets. */
 export const SEARCH_SCREEN_CONTEXT_INIT: SearchScreenContextValue = Object.freeze({
   filter: Object.freeze({}),
   changeFilter: () => undefined,
   toggleProductFilter: () => undefined,
-  products: EMPTY_ARRAY as readonly ProductListItem[],
-  productFilters: EMPTY_ARRAY as readonly ProductFilter[],
+  products: NO_PRODUCTS,
+  productFilters: NO_FILTERS,
   canLoadMore: false,
   isLoading: false,
   isFetching: false,
@@ -93,11 +96,8 @@ export interface SearchScreenProviderProps {
   initFilter?: Partial<ProductSearchFilter>;
 }
 
-const NO_PRODUCTS = EMPTY_ARRAY as readonly ProductListItem[];
-const NO_FILTERS = EMPTY_ARRAY as readonly ProductFilter[];
-
 const guidsOf = (retails: readonly Retail[] | null): readonly string[] =>
-  retails ? retails.map((retail) => retail.guid) : (EMPTY_ARRAY as readonly string[]);
+  retails ? retails.map((retail) => retail.guid) : EMPTY_ARRAY;
 
 /**
  * The state of one search of the catalogue and the goods it finds, ten a page, read through
