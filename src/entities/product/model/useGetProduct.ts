@@ -1,54 +1,57 @@
-import { useCallback, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { type ProductListItem, type ProductsDevByNameListParams } from '@/shared/api';
+import type { ProductListItem, ProductsDevByNameListParams } from '@/shared/api';
 import { metrica } from '@/entities/analytics';
 import { useCurrentCitySlice } from '@/entities/city';
 
-import { useLazyGetProductsQuery } from '../api/productsApi';
+import { useSearchProductsInfiniteQuery, type SearchProductsArg } from '../api/productsApi';
 
 const PAGE_SIZE = 10;
+const NO_PRODUCTS: ProductListItem[] = [];
 
-/** The product search in pages of 10, with the search text reported to analytics. */
+/**
+ * The product search in pages of 10, asked for on demand, with the search text reported to
+ * analytics. The pages are those of the search last asked for; the caller's keys go over the
+ * defaults (the page number is the hook's own).
+ */
 export function useGetProduct(query: Partial<ProductsDevByNameListParams> = {}) {
   const currentCity = useCurrentCitySlice();
-  const [trigger, { isFetching }] = useLazyGetProductsQuery();
-  const [products, setProducts] = useState<ProductListItem[]>([]);
-  const [count, setCount] = useState(-1);
-  const [page, setPage] = useState(1);
-  const canLoadMore = PAGE_SIZE * page < count;
-
-  const loadPage = useCallback(
-    async (pageNumber: number) => {
-      const filters: ProductsDevByNameListParams = {
-        Limit: PAGE_SIZE,
-        Page: pageNumber,
-        CityGuid: currentCity?.guid ?? '',
-        ...query,
-      };
-      const result = await trigger({ filters, isSecure: true });
-      if (result.error || !result.data) return null;
-      if (query.Find) metrica.search(query.Find, result.data.count);
-      return result.data;
-    },
-    [currentCity?.guid, query, trigger],
+  const [asked, setAsked] = useState<SearchProductsArg | null>(null);
+  const { currentData, isFetching, refetch, fetchNextPage } = useSearchProductsInfiniteQuery(
+    asked ?? skipToken,
   );
+  const pages = currentData?.pages;
+  const products = useMemo(
+    () => (pages ? pages.flatMap((page) => page.products) : NO_PRODUCTS),
+    [pages],
+  );
+  const count = pages?.[0]?.count ?? -1;
+  const canLoadMore = PAGE_SIZE * (pages?.length ?? 1) < count;
+
+  const find = asked?.filters.Find;
+  useEffect(() => {
+    if (pages && find) metrica.search(find, pages[0].count);
+  }, [pages, find]);
 
   const getProducts = useCallback(async () => {
-    setProducts([]);
-    const answer = await loadPage(1);
-    if (!answer) return;
-    setCount(answer.count);
-    setProducts(answer.products ?? []);
-    setPage(1);
-  }, [loadPage]);
+    const { Page: _ownPage, ...keys } = query;
+    const next: SearchProductsArg = {
+      filters: { Limit: PAGE_SIZE, CityGuid: currentCity?.guid ?? '', ...keys },
+      isSecure: true,
+    };
+    // The same search again asks for its page 1 anew; another one starts from its page 1.
+    if (asked && JSON.stringify(asked) === JSON.stringify(next)) {
+      await refetch({ refetchCachedPages: false });
+    } else {
+      setAsked(next);
+    }
+  }, [asked, currentCity?.guid, query, refetch]);
 
   const getMoreProducts = useCallback(async () => {
     if (!canLoadMore || isFetching) return;
-    const answer = await loadPage(page + 1);
-    if (!answer) return;
-    setPage(page + 1);
-    if (answer.products) setProducts((list) => [...list, ...answer.products]);
-  }, [canLoadMore, isFetching, loadPage, page]);
+    await fetchNextPage();
+  }, [canLoadMore, isFetching, fetchNextPage]);
 
   return { isLoading: isFetching, getProducts, getMoreProducts, products, canLoadMore };
 }
