@@ -38,6 +38,12 @@ const sharedSegmentOrder = SHARED_SEGMENTS.slice(0, -1).map((segment, index) => 
 const NATIVE_ONLY =
   '^node_modules/(react-native-maps|react-native-webview|@react-native-firebase|expo-secure-store|@appmetrica)/';
 
+/**
+ * Where endpoint groups live: a file of an entity's or feature's `api/` folder, or one named
+ * `…Api.ts` (the SMS log-in's `smsApi.ts`).
+ */
+const ENDPOINT_GROUP = '^src/(entities|features)/.+/(api/[^/]+|[a-zA-Z]+Api)\\.tsx?$';
+
 module.exports = {
   forbidden: [
     {
@@ -189,6 +195,16 @@ module.exports = {
         'Native-only packages break the browser build: import them only from a platform face index.ts that has an index.web.ts beside it.',
       from: { pathNot: '^src/shared/platform/[^/]+/index\\.ts$' },
       to: { path: NATIVE_ONLY },
+    },
+    {
+      name: 'rest-client-only-in-endpoint-groups',
+      severity: 'error',
+      comment:
+        'Server data come through an endpoint of its group: only shared/api and the endpoint groups import the REST client (onlineStoreApi).',
+      from: {
+        pathNot: ['^src/shared/api/', ENDPOINT_GROUP, '(^|/)__tests__/'],
+      },
+      to: { path: '^src/shared/api/onlineStoreApi\\.ts$' },
     },
   ],
   options: {

@@ -7,10 +7,10 @@
 import type { LoggedRequest, Override } from '@fixtures/core/types';
 import { startFixtureServer, type FixtureServer } from '@fixtures/server';
 import { SEED_SESSION } from '@fixtures/seed/users';
-import { fixtureControl } from '@test/loopback';
+import { fixtureControl, requireApi, type ApiModule } from '@test/loopback';
 
 type Modules = {
-  api: typeof import('@/shared/api');
+  api: ApiModule;
   city: typeof import('@/entities/city');
   user: typeof import('@/entities/user');
   basket: typeof import('@/entities/basket');
@@ -49,7 +49,7 @@ export async function startEntityLoopback(): Promise<EntityLoopback> {
   process.env.EXPO_PUBLIC_PUBLIC_IP_LOOKUP_URL = `${fixture.url}/ip-lookup`;
   process.env.EXPO_PUBLIC_IP_GEOLOCATION_URL = `${fixture.url}/ip-geolocation`;
   const modules: Modules = {
-    api: require('@/shared/api'),
+    api: requireApi(),
     city: require('@/entities/city'),
     user: require('@/entities/user'),
     basket: require('@/entities/basket'),

@@ -9,7 +9,17 @@ import type { LoggedRequest, Override } from '@fixtures/core/types';
 import { startFixtureServer, type FixtureServer } from '@fixtures/server';
 import { SEED_SESSION } from '@fixtures/seed/users';
 
-type ApiModule = typeof import('@/shared/api');
+/** The API's face with the REST client beside it, for tests that watch the client's calls. */
+export type ApiModule = typeof import('@/shared/api') &
+  typeof import('@/shared/api/onlineStoreApi');
+
+/** Loads the API's face and the REST client (after the settings point at the fixture). */
+export const requireApi = (): ApiModule => ({
+  ...(require('@/shared/api') as typeof import('@/shared/api')),
+  onlineStoreApi: (
+    require('@/shared/api/onlineStoreApi') as typeof import('@/shared/api/onlineStoreApi')
+  ).onlineStoreApi,
+});
 type SecureStorageModule = typeof import('@/shared/platform/secure-storage');
 
 export interface Loopback {
@@ -57,7 +67,7 @@ export async function startLoopback(options: LoopbackOptions = {}): Promise<Loop
   const fixture = await startFixtureServer({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_BASE_API_URL = `${fixture.url}/`;
   Object.assign(process.env, options.env?.(fixture.url));
-  const api = require('@/shared/api') as ApiModule;
+  const api = requireApi();
   const { secureStorage } = require('@/shared/platform/secure-storage') as SecureStorageModule;
   const control = fixtureControl(fixture.url);
   return {

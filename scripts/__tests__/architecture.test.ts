@@ -110,6 +110,19 @@ describe('import rules of the layout', () => {
     expect(sixLayers()).toEqual([]);
   });
 
+  const endpointGroups = violations({
+    'src/shared/api/onlineStoreApi.ts': 'export const onlineStoreApi = {};',
+    'src/shared/api/providerApi.ts':
+      "import { onlineStoreApi } from './onlineStoreApi';\nexport const providerApi = onlineStoreApi;",
+    'src/entities/user/api/userApi.ts':
+      "import { onlineStoreApi } from '@/shared/api/onlineStoreApi';\nexport const userApi = onlineStoreApi;",
+    'src/features/auth/sms/smsApi.ts':
+      "import { onlineStoreApi } from '@/shared/api/onlineStoreApi';\nexport const smsApi = onlineStoreApi;",
+  });
+  it('let shared/api and the endpoint groups import the REST client', () => {
+    expect(endpointGroups()).toEqual([]);
+  });
+
   const sharedInOrder = violations({
     'src/shared/config.ts': 'export const BASE = 1;',
     'src/shared/lib/index.ts': "import { BASE } from '@/shared/config';\nexport const log = BASE;",
@@ -158,6 +171,21 @@ describe('import rules of the layout', () => {
   it.each(
     (
       [
+        ...(
+          [
+            ['an entity provider', 'src/entities/user/model/UserProvider.ts'],
+            ['a screen hook', 'src/screens/loyalty/useNotifications.ts'],
+            ['the app', 'src/app/dev/DevScreen.ts'],
+          ] as const
+        ).map(([who, path]): [string, Record<string, string>, string[]] => [
+          `${who} calling the REST client`,
+          {
+            [path]:
+              "import { onlineStoreApi } from '@/shared/api/onlineStoreApi';\nexport const x = onlineStoreApi;",
+            'src/shared/api/onlineStoreApi.ts': 'export const onlineStoreApi = {};',
+          },
+          ['rest-client-only-in-endpoint-groups'],
+        ]),
         [
           'shared importing an entity',
           {

@@ -1,8 +1,8 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { skipToken } from '@reduxjs/toolkit/query';
 
 import { CITIES_OUTSIDE_PROVIDER, CitiesContext } from '@/entities/city';
 import { productsApi } from '@/entities/product';
@@ -76,12 +76,15 @@ function ProductButtons() {
   const { data } = productsApi.endpoints.getProducts.useQuery(
     cityGuid ? { filters: { CityGuid: cityGuid, Limit: 10, Page: 1 }, isSecure: false } : skipToken,
   );
-  const products = useMemo(() => {
-    // The goods found in the most pharmacies first.
-    const found = (data?.products ?? []).filter((p) => p.guid && p.retailCount > 0);
-    found.sort((a, b) => b.retailCount - a.retailCount);
-    return found.slice(0, PRODUCT_COUNT);
-  }, [data]);
+  // The goods found in the most pharmacies first.
+  const products = useMemo(
+    () =>
+      (data?.products ?? [])
+        .filter((p) => p.guid && p.retailCount > 0)
+        .sort((a, b) => b.retailCount - a.retailCount)
+        .slice(0, PRODUCT_COUNT),
+    [data],
+  );
 
   return (
     <View style={styles.products}>

@@ -19,8 +19,9 @@ export type {
 } from './http-client';
 export { Api } from './Api';
 export * from './contract';
+// The REST client itself, `onlineStoreApi`, is imported from '@/shared/api/onlineStoreApi' by
+// the endpoint groups alone: everything else reads the server through the query cache.
 export {
-  onlineStoreApi,
   createApi,
   getAccesToken,
   CreateGetRequestConfigForSecurityWorker,

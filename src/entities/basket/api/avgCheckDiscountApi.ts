@@ -1,11 +1,11 @@
 import {
-  onlineStoreApi,
   providerApi,
   readOkAnswer,
   UNKNOWN_ERROR_STATUS,
   type AvgCheckDiscountResponse,
   type ErrorRecord,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isRecord } from '@/shared/lib';
 
 const NOT_A_200_ANSWER: ErrorRecord = {

@@ -4,7 +4,6 @@ import {
   callOnlineStoreApi,
   callOnlineStoreApiWithin,
   isTimedOutRecord,
-  onlineStoreApi,
   UNKNOWN_ERROR_STATUS,
   providerApi,
   readAnswer,
@@ -17,6 +16,7 @@ import {
   type FirstStageItem,
   type SecondStageItem,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isFilledText } from '@/shared/lib';
 import { getStateHelper, hasCity, hasLoginAndCity } from '@/shared/store';
 import { sortByAlph } from '../lib/sortByAlph';

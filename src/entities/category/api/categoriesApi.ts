@@ -1,12 +1,12 @@
 import {
   callOnlineStoreApi,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   UNKNOWN_ERROR_STATUS,
   type Category,
   type ErrorRecord,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { readList } from '@/shared/lib';
 
 import { HIDDEN_CATEGORY_GUID, isCategory } from '../lib/tree';

@@ -1,4 +1,5 @@
-import { onlineStoreApi, type HttpResponse } from '@/shared/api';
+import { type HttpResponse } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 
 import type { BotMessageBody } from '../model/types';
 

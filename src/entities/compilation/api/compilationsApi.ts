@@ -1,11 +1,11 @@
 import {
-  onlineStoreApi,
   providerApi,
   readOkAnswer,
   UNKNOWN_ERROR_STATUS,
   type CompilationItem,
   type ErrorRecord,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isFilledText, isRecord, readEach } from '@/shared/lib';
 
 import { sortCompilations } from '../model/sortCompilations';

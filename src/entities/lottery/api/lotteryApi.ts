@@ -1,11 +1,11 @@
 import {
   callOnlineStoreApi,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   UNKNOWN_ERROR_STATUS,
   type ErrorRecord,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 
 import {
   isCelebration,

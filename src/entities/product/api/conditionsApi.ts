@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import {
   callOnlineStoreApi,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   readOkAnswer,
@@ -17,6 +16,7 @@ import {
   type PersonalConditions,
   type ProductListItem,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { WEB_SITE_URL } from '@/shared/config';
 import { EMPTY_ARRAY, isFilledText, isRecord, listOrEmpty } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/shared/store';

@@ -1,4 +1,5 @@
-import { callOnlineStoreApi, onlineStoreApi, providerApi } from '@/shared/api';
+import { callOnlineStoreApi, providerApi } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 
 export interface FavoriteChangeArg {
   productGuid: string;

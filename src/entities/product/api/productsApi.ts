@@ -1,6 +1,5 @@
 import {
   callOnlineStoreApi,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   readProduct,
@@ -14,6 +13,7 @@ import {
   type ProductSearchResponse,
   type ProductsDevByNameListParams,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 
 export interface GetProductsArg {
   filters: ProductsDevByNameListParams;

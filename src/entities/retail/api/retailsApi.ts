@@ -1,7 +1,6 @@
 import {
   callOnlineStoreApi,
   isRetail,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   readOkAnswer,
@@ -10,6 +9,7 @@ import {
   type Product,
   type Retail,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isFilledText, isRecord, readList } from '@/shared/lib';
 
 const NOT_A_RETAIL_LIST: ErrorRecord = {

@@ -128,6 +128,25 @@ describe('favourite pharmacies', () => {
     await waitFor(() => expect(guidsOf(seen)).toEqual([R4]));
   });
 
+  it.each([
+    ['a malformed answer', { malformed: true }],
+    ['an answer without the list', { body: { phone: SEED_USER_PHONE } }],
+    ['a list of nonsense', { body: { favoriteRetails: 'nonsense' } }],
+  ])('%s to a change leaves the pharmacies shown as they were', async (_name, fault) => {
+    const { seen } = await mountLoggedIn();
+    await h.next({ method: 'PUT', path: RETAILS_PATH, times: 1, ...fault });
+    const done = jest.fn();
+
+    await act(() => seen.myRetails.addMyRetails(R2, done));
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(seen.myRetails.isUpdating).toBe(false);
+    expect(guidsOf(seen)).toEqual([R1]);
+    // The next change still carries this one.
+    await act(() => seen.myRetails.addMyRetails(R3));
+    expect(puts().at(-1)).toEqual([R1, R2, R3]);
+  });
+
   it('a guest has no list and sends nothing; the callback still runs', async () => {
     const { seen } = h.mount();
     await h.until(() => !seen.user.loading);
@@ -177,6 +196,61 @@ describe('favourite products', () => {
 
     expect(seen.favorite.isLoading).toBe(false);
     expect(seen.favorite.favoriteList).toBe(before);
+  });
+
+  it.each([
+    ['a malformed answer', { malformed: true }],
+    ['an answer that is no list', { body: { products: [] } }],
+  ])('%s ends the loading state and keeps the list', async (_name, fault) => {
+    const { seen } = await mountLoggedIn();
+    const before = seen.favorite.favoriteList.map((item) => item.guid);
+    await h.next({ method: 'GET', path: FAVORITES_PATH, times: 1, ...fault });
+
+    await act(() => seen.favorite.getFavorite());
+
+    expect(seen.favorite.isLoading).toBe(false);
+    expect(seen.favorite.favoriteList.map((item) => item.guid)).toEqual(before);
+  });
+
+  it('a list keeps only its entries that are products', async () => {
+    const { seen } = await mountLoggedIn();
+    await h.next({
+      method: 'GET',
+      path: FAVORITES_PATH,
+      times: 1,
+      body: [null, 'nonsense', 7, { guid: 'p-1', product: 'Гель' }],
+    });
+
+    await act(() => seen.favorite.getFavorite());
+
+    await waitFor(() =>
+      expect(seen.favorite.favoriteList.map((item) => item.guid)).toEqual(['p-1']),
+    );
+  });
+
+  it('leave nothing of the user in the query cache at log-out', async () => {
+    const { seen, store } = await mountLoggedIn();
+    const notifications = store.dispatch(
+      h.user.userApi.endpoints.getDistributions.initiate({ Limit: 10, Page: 1 }),
+    );
+    await notifications;
+    notifications.unsubscribe(); // the notifications screen was left
+    const USER_ENDPOINTS = ['getUserProfile', 'getFavoriteProducts', 'getDistributions'];
+    const userEntries = () =>
+      Object.values(store.getState().providerApi.queries).flatMap((entry) =>
+        entry?.endpointName && USER_ENDPOINTS.includes(entry.endpointName)
+          ? [entry.endpointName]
+          : [],
+      );
+    expect(userEntries().sort()).toEqual([
+      'getDistributions',
+      'getFavoriteProducts',
+      'getUserProfile',
+    ]);
+
+    await act(() => seen.user.logOutUser());
+
+    await h.until(() => userEntries().length === 0, 'the user entries to leave the cache');
   });
 
   it('are emptied at log-out, and a load still on its way is not shown to anybody', async () => {

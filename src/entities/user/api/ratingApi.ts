@@ -1,6 +1,5 @@
 import {
   callOnlineStoreApi,
-  onlineStoreApi,
   providerApi,
   readAnswer,
   UNKNOWN_ERROR_STATUS,
@@ -10,6 +9,7 @@ import {
   type GradeQuestionParams,
   type GradeQuestionResponse,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isRecord, listOrEmpty } from '@/shared/lib';
 
 /** A rating of an order or a sale, with the ticked answers in the order they were ticked. */

@@ -3,9 +3,9 @@ import {
   callOnlineStoreApi,
   callOnlineStoreApiWithin,
   GATE_REQUEST_TIME_LIMIT_MS,
-  onlineStoreApi,
   providerApi,
   readAnswer,
+  readProductList,
   transformResponseError,
   UNKNOWN_ERROR_STATUS,
   type BaseUserResponse,
@@ -13,21 +13,31 @@ import {
   type CancelOrderRequest,
   type CauseItem,
   type DeleteProfileRequest,
-  type DistributionsResponse,
   type DocumentGuidQuery,
+  type FavoriteRetailsRequest,
+  type MetricItem,
   type OrderGuidQuery,
   type PageParams,
   type PersonalOrdersListParams,
+  type ProductListItem,
+  type Retail,
   type SmartBanner,
   type TicketUrl,
   type UserChangeDataRequest,
   type UserResponse,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/shared/store';
 
 import { readBaseUser } from '../lib/readBaseUser';
 import { readBonusesCard } from '../lib/readBonusesCard';
+import {
+  mergeDistributionPage,
+  readDistributionPage,
+  type DistributionPages,
+} from '../lib/readDistributionPage';
+import { readFavoriteRetails } from '../lib/readFavoriteRetails';
 import { readProfile } from '../lib/readProfile';
 import {
   mergeOrderOnChildrens,
@@ -51,6 +61,13 @@ export interface OrderGuidArg {
   params: OrderGuidQuery;
 }
 
+/** The favourite products of one user in one city. */
+export interface FavoriteProductsArg {
+  cityGuid: string;
+  /** The profile's phone: each user's list is an entry of its own. */
+  owner: string;
+}
+
 export interface SmartBannerArg {
   /** The token goes along only when true. */
   secure: boolean;
@@ -71,6 +88,21 @@ const NOT_PERSONAL_DATA = {
 const NOT_AN_ORDERS_PAGE = {
   status: UNKNOWN_ERROR_STATUS,
   data: { message: 'Сервер ответил не страницей заказов' },
+};
+
+const NOT_A_DISTRIBUTIONS_PAGE = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не страницей уведомлений' },
+};
+
+const NOT_A_FAVORITES_LIST = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил не списком избранного' },
+};
+
+const NOT_FAVORITE_RETAILS = {
+  status: UNKNOWN_ERROR_STATUS,
+  data: { message: 'Сервер ответил без любимых аптек' },
 };
 
 /** An answer that is no profile: the profile held stays as it was. */
@@ -202,10 +234,52 @@ export const userApi = providerApi.injectEndpoints({
       ],
     }),
 
-    getDistributions: build.query<DistributionsResponse, PageParams>({
+    /**
+     * The notifications, page by page into one entry (a first page starts it afresh). An answer
+     * that is no page is a failure, which leaves the pages held as they were.
+     */
+    getDistributions: build.query<DistributionPages, PageParams>({
       queryFn: (query) =>
-        callOnlineStoreApi(() => onlineStoreApi.users.usersDistributionsList(query)),
+        readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.users.usersDistributionsList(query)),
+          (data) => readDistributionPage(data, query.Page),
+          NOT_A_DISTRIBUTIONS_PAGE,
+        ),
+      serializeQueryArgs: ({ endpointName }) => endpointName,
+      merge: (held, incoming) => mergeDistributionPage(held, incoming),
       providesTags: ['distribution', 'depsIsAuth'],
+    }),
+
+    /**
+     * The favourite products of the logged-in user in a city, read entry by entry. Asked when
+     * a profile first shows and on a change of city or user (a new entry); an entry that nobody
+     * reads goes at once, so a log-out leaves no list behind and an answer still on its way
+     * lands nowhere.
+     */
+    getFavoriteProducts: build.query<ProductListItem[], FavoriteProductsArg>({
+      queryFn: ({ cityGuid }) =>
+        readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.favorites.favoritesList({ cityGuid })),
+          readProductList,
+          NOT_A_FAVORITES_LIST,
+        ),
+      keepUnusedDataFor: 0,
+    }),
+
+    /** Replaces the favourite pharmacies with the whole list; answers the profile's new list. */
+    putFavoriteRetails: build.mutation<Retail[], FavoriteRetailsRequest>({
+      queryFn: (retailGuids) =>
+        readAnswer(
+          callOnlineStoreApi(() => onlineStoreApi.users.usersFavoriteRetailsUpdate(retailGuids)),
+          readFavoriteRetails,
+          NOT_FAVORITE_RETAILS,
+        ),
+    }),
+
+    /** Tells the back end a metric of the device (the analytics device id). */
+    sendUserMetrics: build.mutation<unknown, MetricItem[]>({
+      queryFn: (metrics) =>
+        callOnlineStoreApi(() => onlineStoreApi.users.usersMetricsCreate(metrics)),
     }),
 
     getTicketUrl: build.query<TicketUrl, DocumentGuidQuery>({
@@ -255,6 +329,9 @@ export const {
   useGetProductsOnOrdersQuery,
   useGetDistributionsQuery,
   useLazyGetDistributionsQuery,
+  useGetFavoriteProductsQuery,
+  usePutFavoriteRetailsMutation,
+  useSendUserMetricsMutation,
   useGetTicketUrlQuery,
   useLazyGetTicketUrlQuery,
   useGetDeleteUserReasonsQuery,

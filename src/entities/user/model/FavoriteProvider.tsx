@@ -4,14 +4,18 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useCities } from '@/entities/city';
-import { onlineStoreApi, type ProductListItem } from '@/shared/api';
-import { createLogger, EMPTY_ARRAY, useLatestLoad } from '@/shared/lib';
+import { useAppDispatch } from '@/shared/store';
+import type { ProductListItem } from '@/shared/api';
+import { createLogger, EMPTY_ARRAY, useUntilDrawn } from '@/shared/lib';
 
+import { useGetFavoriteProductsQuery, userApi } from '../api/userApi';
 import { createFavoriteGuids, FavoriteGuidsContext } from './favoriteGuids';
 import { useUser } from './userContext';
 
@@ -39,14 +43,6 @@ export interface FavoriteProviderProps {
   children: ReactNode;
 }
 
-/** The last list shown, with the phone of the user it belongs to. */
-interface LoadedFavorites {
-  owner: string | null;
-  list: readonly ProductListItem[];
-}
-
-const NOTHING_LOADED: LoadedFavorites = { owner: null, list: EMPTY_ARRAY };
-
 /**
  * The favourite products: loaded while a profile is present, when it first appears, and again
  * on every change of the profile record or of the current city. When the profile goes the
@@ -55,44 +51,54 @@ const NOTHING_LOADED: LoadedFavorites = { owner: null, list: EMPTY_ARRAY };
  * The city is the cities provider's current one, the profile the user provider's.
  */
 export function FavoriteProvider({ children }: FavoriteProviderProps) {
+  const dispatch = useAppDispatch();
   const { city } = useCities();
   const { userData } = useUser();
-  const [loaded, setLoaded] = useState<LoadedFavorites>(NOTHING_LOADED);
-  const [loadsRunning, setLoadsRunning] = useState(0);
-  const guard = useLatestLoad();
   const [guids] = useState(createFavoriteGuids);
 
   const owner = userData === null ? null : (userData.phone ?? '');
+  const cityGuid = city?.guid;
+  // Asked when a profile first shows and on a change of city or user: each is an entry of its
+  // own. Without a profile nothing is asked and nothing is shown.
+  const arg = useMemo(
+    () => (owner !== null && cityGuid ? { cityGuid, owner } : null),
+    [owner, cityGuid],
+  );
+  const { data, isFetching, isError, error, refetch } = useGetFavoriteProductsQuery(
+    arg ?? skipToken,
+  );
+
+  // A reload ends once the provider's readers have drawn that its load has ended.
+  const untilDrawn = useUntilDrawn(isFetching);
   const getFavorite = useCallback(async () => {
-    if (owner === null || !city?.guid) return;
-    const isCurrent = guard.start();
-    setLoadsRunning((n) => n + 1);
-    try {
-      const answer = await onlineStoreApi.favorites.favoritesList({ cityGuid: city.guid });
-      if (answer.status === 200 && Array.isArray(answer.data) && isCurrent()) {
-        setLoaded({ owner, list: answer.data });
-      }
-    } catch (error) {
-      const status = (error as { status?: unknown } | null)?.status;
-      log.info('The favourite products did not load', { status: status ?? 'no answer' });
-    } finally {
-      setLoadsRunning((n) => n - 1);
+    if (arg === null) return;
+    // A load on its way may have begun before what asks again (an added favourite): it ends
+    // first, then the list is asked afresh.
+    const running = dispatch(userApi.util.getRunningQueryThunk('getFavoriteProducts', arg));
+    if (running) await running;
+    await refetch();
+    await untilDrawn((fetching) => !fetching);
+  }, [arg, dispatch, refetch, untilDrawn]);
+
+  // A new record of the same profile (a reload, changed favourite pharmacies) asks again.
+  const shownRecord = useRef(userData);
+  useEffect(() => {
+    const before = shownRecord.current;
+    shownRecord.current = userData;
+    if (before !== null && userData !== null && before !== userData) {
+      if (before.phone === userData.phone) void getFavorite();
     }
-  }, [owner, city, guard]);
+  }, [userData, getFavorite]);
 
   useEffect(() => {
-    if (userData === null) {
-      // An answer still on its way belongs to the user before.
-      guard.drop();
-      return;
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
-    void getFavorite();
-  }, [userData, getFavorite, guard]);
+    if (!isError) return;
+    const status = (error as { status?: unknown } | undefined)?.status;
+    log.info('The favourite products did not load', { status: status ?? 'no answer' });
+  }, [isError, error]);
 
-  // Only the current user's list is shown: empty without a profile and until its own loads.
-  const favoriteList = owner !== null && loaded.owner === owner ? loaded.list : EMPTY_ARRAY;
-  const isLoading = loadsRunning > 0;
+  // A failed load keeps the list the entry held.
+  const favoriteList: readonly ProductListItem[] = (arg !== null && data) || EMPTY_ARRAY;
+  const isLoading = isFetching;
   const value = useMemo(
     () => ({ favoriteList, getFavorite, isLoading }),
     [favoriteList, getFavorite, isLoading],

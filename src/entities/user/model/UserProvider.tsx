@@ -2,19 +2,18 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import {
   asyncStorageJWT,
-  onlineStoreApi,
   onTokenCleared,
   type Retail,
   type TokenResponse,
   type UserResponse,
 } from '@/shared/api';
-import { createLogger, EMPTY_ARRAY, useLatestLoad, type IsCurrentLoad } from '@/shared/lib';
+import { createLogger, EMPTY_ARRAY } from '@/shared/lib';
 import { metrica } from '@/entities/analytics';
 import { fcm, METRIC_TYPE_GUIDS } from '../push/FCM';
 import { setCrashUser } from '@/shared/platform/crash';
 import { useAppDispatch, useAppSelector } from '@/shared/store';
 
-import { userApi } from '../api/userApi';
+import { userApi, useSendUserMetricsMutation } from '../api/userApi';
 import { useDispatchIsAuth } from './hooks';
 import { MyRetailsProvider } from './MyRetailsProvider';
 import { ProfilePresenceContext, UserContext, type UserContextValue } from './userContext';
@@ -25,6 +24,32 @@ const statusOf = (error: unknown) => {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? status : 'no answer';
 };
+
+/** Tells whether the session it was handed for is still the one whose steps count. */
+type InSession = () => boolean;
+
+/**
+ * The session's number: a log-in, a log-out and the provider's end each open a new one, and
+ * steps begun in an earlier one (a profile load, the registrations after it) stop.
+ */
+function useSessionNumber() {
+  const [session] = useState(() => {
+    let number = 0;
+    const check =
+      (own: number): InSession =>
+      () =>
+        own === number;
+    return {
+      start: () => check(++number),
+      current: () => check(number),
+      drop: () => {
+        number += 1;
+      },
+    };
+  });
+  useEffect(() => session.drop, [session]);
+  return session;
+}
 
 /** The crash reporter never stops a session step. */
 function crashUser(phone: string | null) {
@@ -52,7 +77,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [deviceId, setDeviceId] = useState<string | null>(null);
 
-  const session = useLatestLoad();
+  const session = useSessionNumber();
   /** The cache entry of this session's profile. */
   const entry = useRef(0);
   const [shownEntry, setShownEntry] = useState(0);
@@ -100,7 +125,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   /** What follows a loaded profile: push token, OS topic, crash reporter's user. */
   const registerSession = useCallback(
-    async (loaded: UserResponse, inSession: IsCurrentLoad, withPhoneTopic: boolean) => {
+    async (loaded: UserResponse, inSession: InSession, withPhoneTopic: boolean) => {
       const phone = typeof loaded.phone === 'string' && loaded.phone !== '' ? loaded.phone : null;
       if (withPhoneTopic && phone) void fcm.subscribeToTopics(phone);
       try {
@@ -210,13 +235,18 @@ export function UserProvider({ children }: { children: ReactNode }) {
       if (id) setDeviceId(id);
     });
   }, []);
+  const [sendUserMetrics] = useSendUserMetricsMutation();
   const phone = userData?.phone;
   useEffect(() => {
     if (!deviceId || !phone) return;
-    onlineStoreApi.users
-      .usersMetricsCreate([{ metricTypeGuid: METRIC_TYPE_GUIDS.YandexDeviceId, value: deviceId }])
-      .catch((error) => log.info('The device id metric was not sent', { status: statusOf(error) }));
-  }, [deviceId, phone]);
+    void sendUserMetrics([
+      { metricTypeGuid: METRIC_TYPE_GUIDS.YandexDeviceId, value: deviceId },
+    ]).then((result) => {
+      if (result.error !== undefined) {
+        log.info('The device id metric was not sent', { status: statusOf(result.error) });
+      }
+    });
+  }, [deviceId, phone, sendUserMetrics]);
 
   const loading = loadsRunning > 0 || !firstLoadEnded || reloading;
   const value = useMemo<UserContextValue>(

@@ -8,8 +8,10 @@ import {
   useState,
 } from 'react';
 
-import { isRetail, onlineStoreApi, type Retail } from '@/shared/api';
-import { createLogger, isRecord, readList, useLatestLoad } from '@/shared/lib';
+import type { Retail } from '@/shared/api';
+import { createLogger } from '@/shared/lib';
+
+import { usePutFavoriteRetailsMutation } from '../api/userApi';
 
 const log = createLogger('my-retails');
 
@@ -69,8 +71,9 @@ export function useMyRetails({
 }: MyRetailsInput): MyRetailsContextValue {
   /** null: not taken (no profile yet). */
   const ids = useRef<string[] | null>(null);
-  /** The profile whose GUIDs are held: changes sent for an earlier one are dropped. */
-  const owner = useLatestLoad();
+  /** The profile whose GUIDs are held (counted): answers to an earlier one's changes are dropped. */
+  const owner = useRef(0);
+  const [putFavoriteRetails] = usePutFavoriteRetailsMutation();
   const sent = useRef(0);
   const applied = useRef(0);
   const [updating, setUpdating] = useState(0);
@@ -83,36 +86,42 @@ export function useMyRetails({
 
   useEffect(() => {
     if (myRetails === null) {
-      if (ids.current !== null) owner.drop();
+      if (ids.current !== null) owner.current += 1;
       ids.current = null;
     } else {
       take();
     }
-  }, [myRetails, owner, take]);
+  }, [myRetails, take]);
+  // Nor does an answer that comes after the provider has gone.
+  useEffect(
+    () => () => {
+      owner.current += 1;
+    },
+    [],
+  );
 
   const update = useCallback(
     async (next: string[]) => {
-      const sameOwner = owner.current();
+      const sentFor = owner.current;
       ids.current = next;
       sent.current += 1;
       const change = sent.current;
       setUpdating((n) => n + 1);
       try {
-        const answer = await onlineStoreApi.users.usersFavoriteRetailsUpdate(next);
-        const data: unknown = answer.data;
-        const retails = readList(isRecord(data) ? data.favoriteRetails : null, isRetail);
-        if (retails === null) return;
-        if (!sameOwner() || change < applied.current) return;
+        const result = await putFavoriteRetails(next);
+        if (result.error !== undefined) {
+          const status = (result.error as { status?: unknown } | null)?.status;
+          log.info('The favourite pharmacies were not saved', { status: status ?? 'no answer' });
+          return;
+        }
+        if (sentFor !== owner.current || change < applied.current) return;
         applied.current = change;
-        setUserFavoriteRetails(retails);
-      } catch (error) {
-        const status = (error as { status?: unknown } | null)?.status;
-        log.info('The favourite pharmacies were not saved', { status: status ?? 'no answer' });
+        setUserFavoriteRetails(result.data);
       } finally {
         setUpdating((n) => n - 1);
       }
     },
-    [owner, setUserFavoriteRetails],
+    [putFavoriteRetails, setUserFavoriteRetails],
   );
 
   const addMyRetails = useCallback(

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { onlineStoreApi } from '@/shared/api';
 import { push, type PushService } from '@/shared/platform/push';
 
 import { createLogger } from '@/shared/lib';
+
+import { pushUsersApi, type PushUsersApi } from '../api/pushUsers';
 
 const log = createLogger('fcm');
 
@@ -20,11 +21,7 @@ export const OS_TOPIC_GUIDS: Readonly<Record<string, string>> = Object.freeze({
   android: '96481432-b127-4445-9f48-9c57a56eb907',
 });
 
-/** The user-metric and topic operations of the REST client that push registration uses. */
-export type PushUsersApi = Pick<
-  typeof onlineStoreApi.users,
-  'usersMetricsCreate' | 'usersMetricsDelete' | 'usersTopicsSubscribeCreate'
->;
+export type { PushUsersApi };
 
 /** Starts an operation whose end nobody waits for; a failure, also a thrown one, is only logged. */
 function startUnwatched(start: () => Promise<unknown>, onFailure: (error: unknown) => void): void {
@@ -48,7 +45,7 @@ const statusOf = (error: unknown) => {
 export class FCM {
   constructor(
     private readonly service: PushService = push,
-    private readonly users: PushUsersApi = onlineStoreApi.users,
+    private readonly users: PushUsersApi = pushUsersApi,
     private readonly os: string = Platform.OS,
   ) {}
 

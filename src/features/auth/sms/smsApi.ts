@@ -1,7 +1,6 @@
 import {
   callOnlineStoreApi,
   isTokenResponse,
-  onlineStoreApi,
   providerApi,
   UNKNOWN_ERROR_MESSAGE,
   type AuthSmsRequest,
@@ -9,6 +8,7 @@ import {
   type TokenResponse,
   type TotpDevRequest,
 } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 
 export type TotpRequest = TotpDevRequest;
 export type { AuthSmsRequest };

@@ -4,7 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { Provider } from 'react-redux';
 
-import { createStore, onlineStoreApi, providerApi, type HttpResponse } from '@/shared/api';
+import { createStore, providerApi, type HttpResponse } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { HttpError } from '@/shared/api';
 
 import {

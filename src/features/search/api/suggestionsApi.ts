@@ -1,9 +1,5 @@
-import {
-  onlineStoreApi,
-  providerApi,
-  UNKNOWN_ERROR_STATUS,
-  type LinguisticsTitlesListParams,
-} from '@/shared/api';
+import { providerApi, UNKNOWN_ERROR_STATUS, type LinguisticsTitlesListParams } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { createLogger, isRecord } from '@/shared/lib';
 
 const log = createLogger('search/suggestions');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import type { onlineStoreApi } from '@/shared/api';
+import type { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 
 import { SEED_CITIES } from '@fixtures/seed/cities';
 import { productGuid } from '@fixtures/seed/catalog';

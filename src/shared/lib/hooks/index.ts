@@ -11,3 +11,4 @@ export { createLatestLoad, useLatestLoad } from './useLatestLoad';
 export type { IsCurrentLoad, LatestLoad } from './useLatestLoad';
 export { retryDelay, RETRY_MAX_MS, useRetryAfterFailure } from './useRetryAfterFailure';
 export { useReduceMotion } from './useReduceMotion';
+export { useUntilDrawn } from './useUntilDrawn';

@@ -3,7 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, useEffect, type ReactNode } from 'react';
 
-import { asyncStorageJWT, onlineStoreApi, providerApi, type ProductListItem } from '@/shared/api';
+import { asyncStorageJWT, providerApi, type ProductListItem } from '@/shared/api';
+import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { CITIES_OUTSIDE_PROVIDER, CitiesContext } from '@/entities/city';
 import { FavoriteProvider, UserProvider, useUser, type UserContextValue } from '@/entities/user';
 

@@ -75,6 +75,26 @@ describe('the notifications paging', () => {
     expect(result.current.distributions).toHaveLength(20);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Ошибка' } }],
+    ['a malformed answer', { malformed: true }],
+    ['an answer that is no page', { body: ['nonsense'] }],
+  ])(
+    'after %s on the first page tells a failure, and the retry shows the list',
+    async (_name, fault) => {
+      await loop.next({ path: PATH, times: 1, ...fault });
+      const { result } = await mount();
+      await act(() => result.current.getFirstPage());
+      expect(result.current.isError).toBe(true);
+      expect(result.current.distributions).toEqual([]);
+      expect(result.current.canLoadMore).toBe(false);
+
+      await act(() => result.current.getFirstPage());
+      expect(result.current.isError).toBe(false);
+      expect(result.current.distributions).toHaveLength(10);
+    },
+  );
+
   it('drops a page that lands after a pull-down and asks nothing while a page loads', async () => {
     const { result } = await mount();
     await act(() => result.current.getFirstPage());

@@ -1,92 +1,87 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useLazyGetDistributionsQuery } from '@/entities/user';
+import { useAppDispatch } from '@/shared/store';
+import { userApi } from '@/entities/user';
 import type { DistributionItem } from '@/shared/api';
-import { isRecord, listOrEmpty, useLatestLoad } from '@/shared/lib';
+import { EMPTY_ARRAY, useUntilDrawn } from '@/shared/lib';
 
 const LIMIT = 10;
+const FIRST_PAGE = { Limit: LIMIT, Page: 1 };
 
-const isDistribution = (entry: unknown): entry is DistributionItem =>
-  isRecord(entry) && typeof entry.distributionGuid === 'string';
+type PageRequest = ReturnType<ReturnType<typeof userApi.endpoints.getDistributions.initiate>>;
 
-interface PageAnswer {
-  count: number | null;
-  items: DistributionItem[];
-}
-
-/** A page's answer read field by field; null when the request failed or the answer is no page. */
-function readPage(data: unknown): PageAnswer | null {
-  if (!isRecord(data)) return null;
-  const count = typeof data.count === 'number' && Number.isFinite(data.count) ? data.count : null;
-  return { count, items: listOrEmpty(data.items, isDistribution) };
+/** What a drawing shows of the entry's latest request. */
+interface Drawn {
+  startedTimeStamp: number;
+  isFetching: boolean;
 }
 
 /**
- * The user's notifications, ten a page. A next page is asked for only while no request runs, and
- * the page number advances only once that page arrived, so a failed page is asked again by the
- * next end of the list. An answer to a request begun before the latest first page is dropped.
+ * The user's notifications, ten a page, from the query cache's one entry of them. The first
+ * page is asked when the screen calls for it (on show, a pull, a retry); a next page only while
+ * no request runs, and the page number advances only once that page arrived, so a failed page
+ * is asked again by the next end of the list. A first page asked while a page loads stops that
+ * request, whose answer then never lands. Each call ends once the list drawn shows its answer.
  */
 export function useGetDistribution() {
-  const [trigger, { isLoading, isFetching }] = useLazyGetDistributionsQuery();
-  const guard = useLatestLoad();
-  const [distributions, setDistributions] = useState<DistributionItem[]>([]);
-  const [count, setCount] = useState(-1);
-  const [page, setPage] = useState(1);
-  // The first page failed while nothing was shown yet: a failure, not an empty list.
-  const [isError, setIsError] = useState(false);
-  const pageRef = useRef(1);
-  const countRef = useRef(-1);
-  const running = useRef(0);
+  const dispatch = useAppDispatch();
+  const { data, isLoading, isFetching, isError, startedTimeStamp } =
+    userApi.endpoints.getDistributions.useQueryState(FIRST_PAGE);
+  const untilDrawn = useUntilDrawn<Drawn>({ startedTimeStamp: startedTimeStamp ?? 0, isFetching });
+  const inFlight = useRef(0);
+  /** The latest request: its subscription keeps the entry while the screen is shown. */
+  const latest = useRef<PageRequest | null>(null);
+  /** The pages held when the latest request ended. */
+  const held = useRef(data);
+  useEffect(() => () => latest.current?.unsubscribe(), []);
 
   const request = useCallback(
-    async (n: number): Promise<PageAnswer | null> => {
-      running.current += 1;
+    async (page: number) => {
+      inFlight.current += 1;
       try {
-        const result = await trigger({ Limit: LIMIT, Page: n });
-        return result.error === undefined ? readPage(result.data) : null;
-      } catch {
-        return null;
+        const started = dispatch(
+          userApi.endpoints.getDistributions.initiate(
+            { Limit: LIMIT, Page: page },
+            { forceRefetch: true },
+          ),
+        );
+        latest.current?.unsubscribe();
+        latest.current = started;
+        const answer = await started;
+        held.current = answer.data;
+        const startedAt = answer.startedTimeStamp ?? 0;
+        await untilDrawn((drawn) => drawn.startedTimeStamp >= startedAt && !drawn.isFetching);
       } finally {
-        running.current -= 1;
+        inFlight.current -= 1;
       }
     },
-    [trigger],
+    [dispatch, untilDrawn],
   );
 
   const getFirstPage = useCallback(async () => {
-    const isCurrent = guard.start();
-    setIsError(false);
-    const answer = await request(1);
-    if (!isCurrent()) return;
-    if (!answer) {
-      setIsError(countRef.current === -1);
-      return;
+    const running = latest.current;
+    if (running && inFlight.current > 0) {
+      running.abort();
+      await running;
     }
-    countRef.current = answer.count ?? 0;
-    pageRef.current = 1;
-    setCount(countRef.current);
-    setPage(1);
-    setDistributions(answer.items);
-  }, [guard, request]);
+    await request(1);
+  }, [request]);
 
   const getMore = useCallback(async () => {
-    if (running.current > 0 || LIMIT * pageRef.current >= countRef.current) return;
-    const isCurrent = guard.current();
-    const next = pageRef.current + 1;
-    const answer = await request(next);
-    if (!answer || !isCurrent()) return;
-    pageRef.current = next;
-    setPage(next);
-    setDistributions((loaded) => [...loaded, ...answer.items]);
-  }, [guard, request]);
+    const pages = held.current;
+    if (inFlight.current > 0 || !pages || LIMIT * pages.page >= pages.count) return;
+    await request(pages.page + 1);
+  }, [request]);
 
+  const distributions: readonly DistributionItem[] = data?.items ?? EMPTY_ARRAY;
   return {
     distributions,
-    canLoadMore: LIMIT * page < count,
+    canLoadMore: data ? LIMIT * data.page < data.count : false,
     getFirstPage,
     getMore,
     isLoading,
     isFetching,
-    isError,
+    // The first page failed while nothing was shown yet: a failure, not an empty list.
+    isError: isError && data === undefined,
   };
 }
