@@ -13,6 +13,15 @@ export interface ErrorRecord {
   data: { message: string };
 }
 
+/**
+ * The failure of an endpoint whose answer could not be read (another status, a body of another
+ * kind) where no screen shows a message of its own for it.
+ */
+export const UNREADABLE_ANSWER: ErrorRecord = Object.freeze({
+  status: UNKNOWN_ERROR_STATUS,
+  data: Object.freeze({ message: UNKNOWN_ERROR_MESSAGE }),
+});
+
 /** The failure of a request that got no answer within its time limit. */
 export const timedOutRecord = (): ErrorRecord => ({
   status: UNKNOWN_ERROR_STATUS,

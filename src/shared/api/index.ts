@@ -40,6 +40,7 @@ export {
   callOnlineStoreApi,
   readAnswer,
   readOkAnswer,
+  UNREADABLE_ANSWER,
   isTimedOutRecord,
   TIMED_OUT_MESSAGE,
   UNKNOWN_ERROR_MESSAGE,

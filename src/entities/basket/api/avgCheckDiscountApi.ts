@@ -1,17 +1,11 @@
 import {
   providerApi,
   readOkAnswer,
-  UNKNOWN_ERROR_STATUS,
+  UNREADABLE_ANSWER,
   type AvgCheckDiscountResponse,
-  type ErrorRecord,
 } from '@/shared/api';
 import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isRecord } from '@/shared/lib';
-
-const NOT_A_200_ANSWER: ErrorRecord = {
-  status: UNKNOWN_ERROR_STATUS,
-  data: { message: 'Сервер ответил без скидки от суммы чека' },
-};
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -39,7 +33,7 @@ export const avgCheckDiscountApi = providerApi.injectEndpoints({
         readOkAnswer(
           () => onlineStoreApi.baskets.basketsDevAvgCheckDiscountList(),
           (data) => ({ discount: readAvgCheckDiscount(data) }),
-          NOT_A_200_ANSWER,
+          UNREADABLE_ANSWER,
         ),
     }),
   }),

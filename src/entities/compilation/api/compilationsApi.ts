@@ -1,19 +1,8 @@
-import {
-  providerApi,
-  readOkAnswer,
-  UNKNOWN_ERROR_STATUS,
-  type CompilationItem,
-  type ErrorRecord,
-} from '@/shared/api';
+import { providerApi, readOkAnswer, UNREADABLE_ANSWER, type CompilationItem } from '@/shared/api';
 import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isFilledText, isRecord, readEach } from '@/shared/lib';
 
 import { sortCompilations } from '../model/sortCompilations';
-
-const NOT_A_COMPILATION_LIST: ErrorRecord = {
-  status: UNKNOWN_ERROR_STATUS,
-  data: { message: 'Сервер ответил не списком подборок' },
-};
 
 /** A compilation read field by field; null for an entry without its GUID and name. */
 function readCompilation(value: unknown): CompilationItem | null {
@@ -36,7 +25,7 @@ export const compilationsApi = providerApi.injectEndpoints({
           () => onlineStoreApi.conditions.conditionsCompilationsList(),
           (data) =>
             Array.isArray(data) ? sortCompilations(readEach(data, readCompilation)) : null,
-          NOT_A_COMPILATION_LIST,
+          UNREADABLE_ANSWER,
         ),
     }),
   }),

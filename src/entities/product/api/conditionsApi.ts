@@ -7,11 +7,10 @@ import {
   readAnswer,
   readOkAnswer,
   readProducts,
-  UNKNOWN_ERROR_STATUS,
+  UNREADABLE_ANSWER,
   type Condition,
   type ConditionsHeaderResponce,
   type ConditionsOtherItemsListParams,
-  type ErrorRecord,
   type HttpResponse,
   type PersonalConditions,
   type ProductListItem,
@@ -36,11 +35,6 @@ const NO_GOODS: Goods = EMPTY_ARRAY;
  * their arguments change (the city is part of every key); the cache's copy stands meanwhile.
  */
 const EACH_MOUNT = { refetchOnMountOrArgChange: true } as const;
-
-const NOT_A_PROMOTION_ANSWER: ErrorRecord = {
-  status: UNKNOWN_ERROR_STATUS,
-  data: { message: 'Сервер ответил не списком акций' },
-};
 
 /** The personal discounts read field by field; an answer that is no record holds none. */
 function readPersonalConditions(value: unknown): PersonalConditions | null {
@@ -82,7 +76,7 @@ const readCondition = (value: Record<string, unknown>): Condition => ({
 const readPromotion = <D, T>(
   call: () => Promise<HttpResponse<D>>,
   read: (data: unknown) => T | null,
-) => readOkAnswer(call, read, NOT_A_PROMOTION_ANSWER);
+) => readOkAnswer(call, read, UNREADABLE_ANSWER);
 
 /**
  * The goods of a promotion answer: the first element's goods ([] when it has none). An empty

@@ -4,23 +4,12 @@ import {
   providerApi,
   readAnswer,
   readOkAnswer,
-  UNKNOWN_ERROR_STATUS,
-  type ErrorRecord,
+  UNREADABLE_ANSWER,
   type Product,
   type Retail,
 } from '@/shared/api';
 import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { isFilledText, isRecord, readList } from '@/shared/lib';
-
-const NOT_A_RETAIL_LIST: ErrorRecord = {
-  status: UNKNOWN_ERROR_STATUS,
-  data: { message: 'Сервер ответил не списком аптек' },
-};
-
-const NOT_A_STOCK_LIST: ErrorRecord = {
-  status: UNKNOWN_ERROR_STATUS,
-  data: { message: 'Сервер ответил не списком товаров' },
-};
 
 const isStockProduct = (value: unknown): value is Product =>
   isRecord(value) && isFilledText(value.guid);
@@ -38,7 +27,7 @@ export const retailsApi = providerApi.injectEndpoints({
         readAnswer(
           callOnlineStoreApi(() => onlineStoreApi.retails.retailsDetail({ cityGuid })),
           (data) => readList(data, isRetail),
-          NOT_A_RETAIL_LIST,
+          UNREADABLE_ANSWER,
         ),
     }),
 
@@ -47,7 +36,7 @@ export const retailsApi = providerApi.injectEndpoints({
         readOkAnswer(
           () => onlineStoreApi.products.productsDevByGuidsCreate({ cityGuid }, [...guids]),
           (data) => readList(data, isStockProduct),
-          NOT_A_STOCK_LIST,
+          UNREADABLE_ANSWER,
         ),
     }),
   }),
