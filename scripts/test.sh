@@ -24,7 +24,7 @@ mkdir -p reports
 run "types (tsc)" npx tsc --noEmit
 run "lint (eslint)" npx eslint . --max-warnings 0
 run "format (prettier)" npx prettier --check . --log-level warn
-run "import rules (dependency-cruiser)" npx depcruise src index.ts bench e2e --config .dependency-cruiser.cjs
+run "import rules and public faces (npm run arch)" npm run --silent arch
 run "unit and component tests (jest)" npx jest --ci --json --outputFile=reports/jest.json
 (
   failed=()

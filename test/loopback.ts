@@ -11,7 +11,7 @@ import { SEED_SESSION } from '@fixtures/seed/users';
 
 /** The API's face with the REST client beside it, for tests that watch the client's calls. */
 export type ApiModule = typeof import('@/shared/api') &
-  typeof import('@/shared/api/onlineStoreApi');
+  Pick<typeof import('@/shared/api/onlineStoreApi'), 'onlineStoreApi'>;
 
 /** Loads the API's face and the REST client (after the settings point at the fixture). */
 export const requireApi = (): ApiModule => ({

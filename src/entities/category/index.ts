@@ -1,5 +1,3 @@
 export { useCategories } from './model/useCategories';
-export type { CategoriesState } from './model/useCategories';
 export { CatalogContext, useCatalogContext } from './model/CatalogContext';
-export { HIDDEN_CATEGORY_GUID, getChildren, getSections, getStart, isCategory } from './lib/tree';
-export type { CatalogSection } from './lib/tree';
+export { HIDDEN_CATEGORY_GUID, getChildren, getSections, isCategory } from './lib/tree';

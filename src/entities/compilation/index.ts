@@ -4,4 +4,3 @@ export {
   useCompilations,
 } from './model/CompilationsProvider';
 export type { CompilationsContextValue } from './model/CompilationsProvider';
-export { compilationOrderKey, sortCompilations } from './model/sortCompilations';

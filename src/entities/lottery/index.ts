@@ -7,11 +7,7 @@ export {
 export { readPreResultPayload, readResultPayload } from './model/records';
 export type {
   GuaranteedGift,
-  GuaranteedGiftsResponse,
   LotteryLink,
-  LotteryParticipationOrders,
   LotteryPreResultPayload,
-  LotteryResult,
   LotteryResultPayload,
-  LotteryStage,
 } from './model/records';

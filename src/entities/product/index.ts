@@ -1,20 +1,31 @@
-export * from './model/types';
+export type {
+  Product,
+  ProductDescription,
+  ProductDescriptionKey,
+  ProductListItem,
+  ProductPropertyOption,
+  RetailInfo,
+} from './model/types';
 export {
   productsApi,
-  useLazyGetProductsQuery,
   useSearchProductsInfiniteQuery,
   useGetProductQuery,
   useGetAnalogsQuery,
   useGetComplexQuery,
 } from './api/productsApi';
-export type { GetProductsArg, SearchProductsArg } from './api/productsApi';
+export type { SearchProductsArg } from './api/productsApi';
 export { getMaxCount, floor, transformProductName, hexToRgba } from './lib';
 export { useBasketButton } from './model/useBasketButton';
-export * from './ui/basket-button';
+export {
+  AvailableProductInfoButton,
+  BasketButton,
+  BasketButtonUi,
+  BasketRetailButton,
+  SimpleBasketButton,
+} from './ui/basket-button';
 export {
   conditionsApi,
   useGetPersonalConditionsQuery,
-  useLazyGetPersonalConditionsQuery,
   useGetCompilationQuery,
   useGetFavoriteConditions,
   useGetFavoritesProductInCategories,
@@ -23,24 +34,28 @@ export {
   useGetOtherConditions,
   useGetConditionsOther,
   useGetAdditionallyProducts,
-  getImageConditionsUri,
 } from './api/conditionsApi';
-export type { CompilationArg, ConditionHeaderWithImage } from './api/conditionsApi';
-export { useGetProduct } from './model/useGetProduct';
+export type { ConditionHeaderWithImage } from './api/conditionsApi';
 export {
   pickPersonalPrice,
   usePersonalConditionPrice,
-  normalizeViewInfoProduct,
   useNormalizeViewInfoProduct,
 } from './model/personalPrice';
-export type { ViewInfoInput, ViewInfoProduct } from './model/personalPrice';
 export { useNavigateToProductScreen } from './model/useNavigateToProductScreen';
-export type { VariantNavigate } from './model/useNavigateToProductScreen';
-export * from './ui/favorite-button';
-export * from './ui/stickers';
-export * from './ui/my-retails';
-export * from './ui/cards';
-export * from './ui/carousels';
-export * from './ui/lists';
-export { shareProduct, productShareUrl, type ShareProductResult } from './lib/shareProduct';
-export { useProductShare, PRODUCT_LINK_COPIED_TEXT } from './model/useProductShare';
+export { FavoriteButton } from './ui/favorite-button';
+export { StickerBase, Stickers } from './ui/stickers';
+export {
+  ButtonWithMyFavoriteRetails,
+  StarWithIsSomeRetailFav,
+  useIsPresentInMyRetails,
+} from './ui/my-retails';
+export {
+  BasketProductCard,
+  CostUi,
+  HorizontProductCard,
+  IS_DOUBLE_CARD_LIST,
+  MemoProductCard,
+} from './ui/cards';
+export { HeaderHorizontFlatList, HorizontFlatListProduct, RunningLine } from './ui/carousels';
+export { ProductList } from './ui/lists';
+export { useProductShare } from './model/useProductShare';

@@ -1,4 +1,3 @@
-export { SearchScreenLayout, initFilterOf } from './SearchScreenLayout';
-export type { SearchRouteParams } from './SearchScreenLayout';
+export { SearchScreenLayout } from './SearchScreenLayout';
 // The catalogue's headers come with the results' chunk: one chunk holds the whole search.
 export { catalogScreenOption, mainScreenOption, searchScreenOption } from '@/features/search';

@@ -1,6 +1,5 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { getStateHelper, hasCity, hasLoginAndCity } from './getStateHelper';
-export type { StateHelper } from './getStateHelper';
 export type {
   AppThunkDispatch,
   CurrentCityState,

@@ -7,6 +7,5 @@ export {
   SeasonGoodsList,
   PersonalConditionsGoodsList,
   AdditionallyGoodsList,
-  GOODS_LIST_TITLES,
   personalPricesUntilText,
 } from './GoodsLists';

@@ -1,2 +1,1 @@
-export { OrderSumInformation, ORDER_SUM_TEXTS } from './OrderSumInformation';
-export type { OrderSumInformationProps } from './OrderSumInformation';
+export { OrderSumInformation } from './OrderSumInformation';

@@ -3,11 +3,14 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { UserResponse } from '@/shared/api';
+
 import { productGuid } from '@fixtures/seed/catalog';
+import { SEED_USER_PHONE } from '@fixtures/seed/users';
 import { startEntityLoopback, type EntityLoopback } from '@test/entityLoopback';
 
-const PRODUCT = productGuid(3);
 const PATH = '/v1/onlinestore/Favorites';
+const [SEEDED, OTHER] = [productGuid(1), productGuid(3)];
 
 let loop: EntityLoopback;
 beforeAll(async () => {
@@ -16,45 +19,51 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
-/** The heart of a logged-in user over a favourites list whose reload the test records. */
-async function renderHeart(favourite: boolean) {
+const asked = (method: string) => loop.requests(PATH, method);
+const heart = (guid: string) => screen.getByTestId(`favorite.${guid}`);
+const loader = (guid: string) => screen.queryByTestId(`favorite.${guid}.loader`);
+
+/** The heart of the seeded user, under the favourites of the session, once they have loaded. */
+async function renderHeart(guid: string) {
   const { Provider } = require('react-redux') as typeof import('react-redux');
-  const { FavoriteGuidsContext, ProfilePresenceContext } = loop.user;
+  const { UserContext, USER_CONTEXT_INITIAL_VALUE, ProfilePresenceContext, FavoriteProvider } =
+    loop.user;
   const store = loop.makeStore();
   await loop.logIn(store);
-  const reload = jest.fn(async () => undefined);
-  const favourites = {
-    has: (guid: string) => favourite && guid === PRODUCT,
-    subscribe: () => () => undefined,
-    reload,
-  };
+  const userData = { phone: SEED_USER_PHONE } as UserResponse;
   render(
     <Provider store={store}>
-      <ProfilePresenceContext.Provider value>
-        <FavoriteGuidsContext.Provider value={favourites}>
-          <loop.product.FavoriteButton productGuid={PRODUCT} />
-        </FavoriteGuidsContext.Provider>
-      </ProfilePresenceContext.Provider>
+      <UserContext.Provider value={{ ...USER_CONTEXT_INITIAL_VALUE, userData }}>
+        <ProfilePresenceContext.Provider value>
+          <FavoriteProvider>
+            <loop.product.FavoriteButton productGuid={guid} />
+          </FavoriteProvider>
+        </ProfilePresenceContext.Provider>
+      </UserContext.Provider>
     </Provider>,
   );
-  return reload;
+  await waitFor(() => expect(asked('GET')).toHaveLength(1));
 }
 
 describe('the heart', () => {
   it.each([
-    ['adds a product', false, 'POST'],
-    ['removes a favourite', true, 'DELETE'],
-  ])('%s with the token and then reloads the favourites', async (_name, favourite, method) => {
-    const reload = await renderHeart(favourite);
-    await act(async () => fireEvent.press(screen.getByTestId(`favorite.${PRODUCT}`)));
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId(`favorite.${PRODUCT}.loader`)).toBeNull());
-    const [sent] = loop.requests(PATH, method);
-    expect(new URLSearchParams(sent.rawQuery).get('productGuid')).toBe(PRODUCT);
+    ['adds a product', OTHER, 'POST', true],
+    ['removes a favourite', SEEDED, 'DELETE', false],
+  ])('%s with the token, then reloads the favourites', async (_name, guid, method, selected) => {
+    await renderHeart(guid);
+    await waitFor(() => expect(heart(guid).props.accessibilityState.selected).toBe(!selected));
+    await act(async () => fireEvent.press(heart(guid)));
+    await waitFor(() => expect(asked('GET')).toHaveLength(2));
+    await waitFor(() => expect(heart(guid).props.accessibilityState.selected).toBe(selected));
+    expect(loader(guid)).toBeNull();
+    const [sent] = asked(method);
+    expect(new URLSearchParams(sent.rawQuery).get('productGuid')).toBe(guid);
     expect(sent.headers.authorization).toMatch(/^Bearer /);
   });
 
   it('after a failed change reloads nothing and can be pressed again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderHeart(OTHER);
     await loop.next({
       path: PATH,
       method: 'POST',
@@ -62,16 +71,16 @@ describe('the heart', () => {
       body: { message: 'Сбой' },
       times: 1,
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const reload = await renderHeart(false);
-    await act(async () => fireEvent.press(screen.getByTestId(`favorite.${PRODUCT}`)));
-    await waitFor(() => expect(loop.requests(PATH, 'POST')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId(`favorite.${PRODUCT}.loader`)).toBeNull());
-    expect(reload).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(heart(OTHER)));
+    await waitFor(() => expect(asked('POST')).toHaveLength(1));
+    await waitFor(() => expect(loader(OTHER)).toBeNull());
+    expect(asked('GET')).toHaveLength(1);
+    expect(heart(OTHER).props.accessibilityState.selected).toBe(false);
 
-    await act(async () => fireEvent.press(screen.getByTestId(`favorite.${PRODUCT}`)));
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
-    expect(loop.requests(PATH, 'POST')).toHaveLength(2);
+    await act(async () => fireEvent.press(heart(OTHER)));
+    await waitFor(() => expect(heart(OTHER).props.accessibilityState.selected).toBe(true));
+    expect(asked('POST')).toHaveLength(2);
+    expect(asked('GET')).toHaveLength(2);
     warn.mockRestore();
   });
 });

@@ -11,9 +11,11 @@ const WORD = ASKORVIT_WORD.toLowerCase();
 
 let loop: EntityLoopback;
 let analytics: typeof import('@/entities/analytics');
+let useGetProduct: typeof import('../model/useGetProduct').useGetProduct;
 beforeAll(async () => {
   loop = await startEntityLoopback();
   analytics = require('@/entities/analytics');
+  ({ useGetProduct } = require('../model/useGetProduct'));
 });
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
@@ -25,7 +27,7 @@ const pages = () =>
 function renderSearch() {
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const store = loop.makeStore({ batchNotifications: false });
-  return renderHook(() => loop.product.useGetProduct({ Find: WORD }), {
+  return renderHook(() => useGetProduct({ Find: WORD }), {
     wrapper: function Wrapper({ children }: { children: React.ReactNode }) {
       return <Provider store={store}>{children}</Provider>;
     },

@@ -10,7 +10,6 @@ import {
   UNREADABLE_ANSWER,
   type Condition,
   type ConditionsHeaderResponce,
-  type ConditionsOtherItemsListParams,
   type HttpResponse,
   type PersonalConditions,
   type ProductListItem,
@@ -110,6 +109,8 @@ interface CityCategoryArg {
   categoryGuid: string;
 }
 
+type OtherConditionsArg = Parameters<typeof onlineStoreApi.conditions.conditionsOtherItemsList>[0];
+
 /** The promotions: their goods by city, the personal discounts and the compilations' goods. */
 export const conditionsApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
@@ -169,7 +170,7 @@ export const conditionsApi = providerApi.injectEndpoints({
         ),
     }),
 
-    getOtherConditions: build.query<OtherConditions, ConditionsOtherItemsListParams>({
+    getOtherConditions: build.query<OtherConditions, OtherConditionsArg>({
       queryFn: (query) =>
         readPromotion(
           () => onlineStoreApi.conditions.conditionsOtherItemsList(query),

@@ -6,6 +6,5 @@ export {
   PARTNERS_PROGRAM_VOID_MAP,
   partnersOfSegment,
 } from './lib/partnersProgram';
-export type { PartnerProgramItem, PartnerTableRaw } from './lib/partnersProgram';
 export { PartnerCard } from './partner-card';
 export { PartnerTable } from './partner-table';

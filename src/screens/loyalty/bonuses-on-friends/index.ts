@@ -1,2 +1,2 @@
-export { BonusesOnFriendsScreen, STEP_ITEMS, StepGiveBonuses } from './BonusesOnFriendsScreen';
-export { useInviteFriends, invitationMessage } from './model/use-invite-friends';
+export { BonusesOnFriendsScreen } from './BonusesOnFriendsScreen';
+export { invitationMessage } from './model/use-invite-friends';

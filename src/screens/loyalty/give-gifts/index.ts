@@ -1,2 +1,1 @@
 export { GiveGiftsScreen } from './GiveGiftsScreen';
-export { chancesText, ordersLabel } from './lib/texts';

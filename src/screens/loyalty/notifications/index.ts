@@ -1,4 +1,3 @@
 export { UserPromocodeAndNotificationsScreen } from './UserPromocodeAndNotificationsScreen';
 export { getNotificationTypeByGuid, NOTIFICATION_TYPE_MAP } from './model/notificationType';
-export type { NotificationType } from './model/notificationType';
 export { useGetDistribution } from './model/useGetDistribution';

@@ -1,8 +1,3 @@
 // The product page's header, light enough for the stacks to register directly: the page itself
 // comes as a chunk of its own.
-export {
-  PRODUCT_SCREEN_TITLE,
-  ProductScreenHeader,
-  ProductScreenOption,
-} from './ProductScreenHeader';
-export type { ProductScreenHeaderProps, ProductScreenParams } from './ProductScreenHeader';
+export { PRODUCT_SCREEN_TITLE, ProductScreenOption } from './ProductScreenHeader';

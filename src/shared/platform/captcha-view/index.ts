@@ -5,8 +5,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { originOf, type CaptchaViewProps } from './types';
 
-export * from './types';
-
 /**
  * The phone's captcha view: a web view that opens only pages of the captcha page's origin (the
  * frames inside it, which the vendor's widget brings, may come from elsewhere) and hands on

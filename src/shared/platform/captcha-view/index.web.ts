@@ -1,2 +1,1 @@
-export * from './types';
 export { CaptchaFrame as CaptchaView } from './web/CaptchaFrame';

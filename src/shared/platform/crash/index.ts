@@ -4,9 +4,6 @@ import type { ComponentType } from 'react';
 import { CRASH_REPORTER_SETTINGS, TOUCH_LABEL_PROP } from './settings';
 import type { CrashUser, NavigationIntegrationLike } from './settings';
 
-export type { CrashUser, NavigationIntegrationLike } from './settings';
-export { CRASH_REPORTER_SETTINGS } from './settings';
-
 export function createNavigationIntegration(): NavigationIntegrationLike {
   return Sentry.reactNavigationIntegration();
 }

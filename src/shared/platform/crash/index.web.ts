@@ -5,9 +5,6 @@ import { createLogger } from '@/shared/lib';
 import { CRASH_REPORTER_SETTINGS } from './settings';
 import type { CrashUser, NavigationIntegrationLike } from './settings';
 
-export type { CrashUser, NavigationIntegrationLike } from './settings';
-export { CRASH_REPORTER_SETTINGS } from './settings';
-
 type SentryModule = typeof import('@sentry/react-native');
 
 const log = createLogger('crash-reporter');

@@ -16,7 +16,8 @@ import {
   type PickImagesResult,
 } from './types';
 
-export * from './types';
+export { fittedSize } from './types';
+export type { ImageSource } from './types';
 
 const log = createLogger('pickImages');
 

@@ -22,7 +22,7 @@ const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Sp
  * pressed and let go on such a control (or on a pressable without a role, which only a
  * pressable makes focusable) clicks it, which is its press.
  */
-export function canTakeSpace(element: Element | null): element is HTMLElement {
+function canTakeSpace(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
   if (NATIVE_TAGS.has(element.tagName) || element.isContentEditable) return false;
   if (element.getAttribute('aria-disabled') === 'true') return false;

@@ -23,7 +23,12 @@ import {
   type MapMarkerProps,
 } from './types';
 
-export * from './types';
+export type {
+  ClusterMapViewProps,
+  MapMarkerHandle,
+  MapMarkerPressEvent,
+  MapMarkerProps,
+} from './types';
 
 // No JSX in this file: it stays a plain index.ts, the one file that may load the maps module.
 

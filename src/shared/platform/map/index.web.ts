@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import type { ClusterMapViewProps } from './types';
 
-export * from './types';
+export type {
+  ClusterMapViewProps,
+  MapMarkerHandle,
+  MapMarkerPressEvent,
+  MapMarkerProps,
+} from './types';
 export { MapMarker } from './web/MapMarker';
 
 /** The drawn map and its grouping load as a chunk of their own, when a map is first shown. */

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { NET_REACHABILITY_URL } from '../../config';
 
-export interface NetworkReport {
+interface NetworkReport {
   /** True, false, or null while the platform does not know yet. */
   isConnected: boolean | null | undefined;
 }

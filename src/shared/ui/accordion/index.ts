@@ -1,7 +1,1 @@
-export {
-  Accordion,
-  ACCORDION_HIT_SLOP,
-  ACCORDION_LAYOUT_ANIMATION,
-  accordionStyles,
-} from './Accordion';
-export type { AccordionProps } from './Accordion';
+export { Accordion, ACCORDION_HIT_SLOP } from './Accordion';

@@ -1,2 +1,1 @@
 export { AnimatedBackground } from './AnimatedBackground';
-export type { AnimatedBackgroundProps } from './AnimatedBackground';

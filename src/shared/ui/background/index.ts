@@ -1,2 +1,1 @@
-export { BackgroundContext, BackgroundProvider, useBackground } from './BackgroundContext';
-export type { BackgroundContextValue } from './BackgroundContext';
+export { BackgroundProvider, useBackground } from './BackgroundContext';

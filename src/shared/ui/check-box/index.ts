@@ -1,8 +1,2 @@
-export {
-  CHECK_MARK_SIDE,
-  CHECK_MARK_SPRING,
-  CheckBox,
-  checkBoxStyle,
-  checkBoxStyleDisabled,
-} from './CheckBox';
+export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';

@@ -1,2 +1,1 @@
 export { CustomActivityIndicatorModal } from './CustomActivityIndicatorModal';
-export type { CustomActivityIndicatorModalProps } from './CustomActivityIndicatorModal';

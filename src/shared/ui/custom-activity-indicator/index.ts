@@ -1,2 +1,1 @@
 export { CustomActivityIndicator } from './CustomActivityIndicator';
-export type { CustomActivityIndicatorProps } from './CustomActivityIndicator';

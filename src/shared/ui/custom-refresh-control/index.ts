@@ -1,2 +1,1 @@
 export { CustomRefreshControl } from './CustomRefreshControl';
-export type { CustomRefreshControlProps } from './CustomRefreshControl';

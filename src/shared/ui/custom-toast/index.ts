@@ -1,3 +1,2 @@
-export { CustomErrorToast, CustomToast } from './CustomToast';
-export type { CustomErrorToastProps } from './CustomToast';
+export { CustomToast } from './CustomToast';
 export { default as Toast } from 'react-native-toast-message';

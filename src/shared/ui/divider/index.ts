@@ -1,2 +1,1 @@
 export { Divider } from './Divider';
-export type { DividerProps } from './Divider';

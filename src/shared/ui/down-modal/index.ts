@@ -1,2 +1,1 @@
-export { DownModal, downModalStyle } from './DownModal';
-export type { DownModalProps } from './DownModal';
+export { DownModal } from './DownModal';

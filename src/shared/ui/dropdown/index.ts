@@ -1,7 +1,1 @@
-export {
-  Dropdown,
-  DropdownWithOverflowHidden,
-  DROPDOWN_HEAD_HEIGHT,
-  dropdownStyle,
-} from './Dropdown';
-export type { DropdownProps } from './Dropdown';
+export { Dropdown, DropdownWithOverflowHidden } from './Dropdown';

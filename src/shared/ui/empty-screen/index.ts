@@ -1,2 +1,1 @@
 export { EmptyScreen } from './EmptyScreen';
-export type { EmptyScreenProps } from './EmptyScreen';

@@ -1,2 +1,1 @@
 export { ErrorBoundary, ERROR_BOUNDARY_RETRY, ERROR_BOUNDARY_TEXT } from './ErrorBoundary';
-export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,2 +1,1 @@
 export { FadeInView } from './FadeInView';
-export type { FadeInViewProps } from './FadeInView';

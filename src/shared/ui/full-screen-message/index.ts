@@ -1,2 +1,1 @@
 export { FullScreenMessage } from './FullScreenMessage';
-export type { FullScreenMessageProps } from './FullScreenMessage';

@@ -1,2 +1,1 @@
 export { GrowingTextInput } from './GrowingTextInput';
-export type { GrowingTextInputProps } from './GrowingTextInput';

@@ -1,5 +1,1 @@
-export {
-  LayoutTouchableWithoutFeedback,
-  layoutTouchableStyle,
-} from './LayoutTouchableWithoutFeedback';
-export type { LayoutTouchableWithoutFeedbackProps } from './LayoutTouchableWithoutFeedback';
+export { LayoutTouchableWithoutFeedback } from './LayoutTouchableWithoutFeedback';

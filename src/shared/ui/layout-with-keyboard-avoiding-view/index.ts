@@ -1,2 +1,1 @@
 export { LayoutWithKeyboardAvoidingView } from './LayoutWithKeyboardAvoidingView';
-export type { LayoutWithKeyboardAvoidingViewProps } from './LayoutWithKeyboardAvoidingView';

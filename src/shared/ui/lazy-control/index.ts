@@ -1,2 +1,1 @@
 export { createLazyControl, createLazyModule, withPreloads } from './createLazyControl';
-export type { LazyControl, LazyModule } from './createLazyControl';

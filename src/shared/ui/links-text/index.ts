@@ -1,2 +1,1 @@
 export { LinksText, preloadLinksText } from './LinksTextEntry';
-export type { LinksTextProps } from './LinksText';

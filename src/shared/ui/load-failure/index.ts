@@ -1,7 +1,1 @@
-export {
-  LoadFailure,
-  LOAD_FAILURE_HINT,
-  LOAD_FAILURE_RETRY,
-  LOAD_FAILURE_TEXT,
-} from './LoadFailure';
-export type { LoadFailureProps } from './LoadFailure';
+export { LoadFailure } from './LoadFailure';

@@ -1,2 +1,1 @@
 export { Paper } from './Paper';
-export type { PaperProps } from './Paper';

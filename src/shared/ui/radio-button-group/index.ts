@@ -1,4 +1,2 @@
-export { RadioButton, radioButtonStyle, radioLabel } from './RadioButton';
-export type { RadioButtonProps } from './RadioButton';
-export { RadioButtonGroup, radioGorupStyle } from './RadioButtonGroup';
-export type { RadioButtonGroupProps } from './RadioButtonGroup';
+export { RadioButton } from './RadioButton';
+export { RadioButtonGroup } from './RadioButtonGroup';

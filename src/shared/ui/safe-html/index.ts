@@ -1,2 +1,1 @@
 export { SafeHtml } from './SafeHtmlEntry';
-export type { SafeHtmlProps } from './SafeHtml';

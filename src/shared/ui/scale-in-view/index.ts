@@ -1,2 +1,1 @@
 export { ScaleInView } from './ScaleInView';
-export type { ScaleInViewProps } from './ScaleInView';

@@ -1,2 +1,1 @@
 export { ScrollHidingHeader } from './ScrollHidingHeader';
-export type { ScrollHidingHeaderList, ScrollHidingHeaderProps } from './ScrollHidingHeader';

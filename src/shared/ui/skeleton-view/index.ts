@@ -1,2 +1,1 @@
 export { SkeletonView } from './SkeletonView';
-export type { SkeletonViewProps } from './SkeletonView';

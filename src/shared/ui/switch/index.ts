@@ -1,2 +1,1 @@
-export { Switch, switchStyle } from './Switch';
-export type { SwitchProps } from './Switch';
+export { Switch } from './Switch';

@@ -1,4 +1,3 @@
 export { ToolTip } from './ToolTip';
-export type { ToolTipProps } from './ToolTip';
-export { getAdditionTooltipStyle, getAdditionalTriangleStyle, TRIANGLE_SIDE } from './placement';
+export { getAdditionTooltipStyle } from './placement';
 export type { ToolTipSide } from './placement';
