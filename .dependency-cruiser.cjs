@@ -202,20 +202,7 @@ module.exports = {
       comment:
         'Server data come through an endpoint of its group: only shared/api and the endpoint groups import the REST client (onlineStoreApi).',
       from: {
-        pathNot: [
-          '^src/shared/api/',
-          ENDPOINT_GROUP,
-          '(^|/)__tests__/',
-          // converted in a parallel branch; drop at merge
-          '^src/entities/category/model/useCategories\\.ts$',
-          '^src/entities/compilation/model/useGetCompilationItems\\.ts$',
-          '^src/entities/product/model/conditionHooks\\.ts$',
-          '^src/entities/product/ui/favorite-button/useFavoriteMutation\\.ts$',
-          '^src/entities/retail/model/useGetProductsByGuids\\.ts$',
-          '^src/entities/retail/model/useGetRetails\\.ts$',
-          '^src/features/search/model/suggestions\\.ts$',
-          '^src/screens/basket/useAvgCheckDiscount\\.ts$',
-        ],
+        pathNot: ['^src/shared/api/', ENDPOINT_GROUP, '(^|/)__tests__/'],
       },
       to: { path: '^src/shared/api/onlineStoreApi\\.ts$' },
     },

@@ -24,8 +24,11 @@ export type EntityStore = ReturnType<Modules['api']['createStore']> & {
 
 export interface EntityLoopback extends Modules {
   fixture: FixtureServer;
-  /** A fresh store with the three slices and the query cache. */
-  makeStore(options?: { withoutCity?: boolean }): EntityStore;
+  /**
+   * A fresh store with the three slices and the query cache; `batchNotifications` false makes
+   * it tell its readers of each answer at once rather than on the next frame.
+   */
+  makeStore(options?: { withoutCity?: boolean; batchNotifications?: boolean }): EntityStore;
   /** Resets the fixture, forgets the token and empties the device storage. */
   reset(): Promise<void>;
   next(override: Override): Promise<void>;
@@ -63,13 +66,13 @@ export async function startEntityLoopback(): Promise<EntityLoopback> {
   return {
     ...modules,
     fixture,
-    makeStore({ withoutCity = false } = {}) {
+    makeStore({ withoutCity = false, batchNotifications = true } = {}) {
       const reducers = {
         ...(withoutCity ? {} : { currentCitySlice: city.currentCityReduce }),
         isAuthSlice: user.isAuthReduce,
         localBasketSlice: basket.localBasketReducer,
       };
-      const store = api.createStore(reducers) as unknown as EntityStore;
+      const store = api.createStore(reducers, { batchNotifications }) as unknown as EntityStore;
       stores.push(store);
       return store;
     },

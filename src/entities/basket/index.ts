@@ -30,3 +30,4 @@ export {
 export { readStageFirstLines, sumStageFirstAuth, sumStageFirstLocal } from './lib/stageFirstSums';
 export { useBasketStageFirst } from './model/stageFirst';
 export { readStageThird } from './lib/readStageThird';
+export { useGetAvgCheckDiscountQuery } from './api/avgCheckDiscountApi';

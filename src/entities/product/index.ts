@@ -8,11 +8,12 @@ export type {
 } from './model/types';
 export {
   productsApi,
-  useLazyGetProductsQuery,
+  useSearchProductsInfiniteQuery,
   useGetProductQuery,
   useGetAnalogsQuery,
   useGetComplexQuery,
 } from './api/productsApi';
+export type { SearchProductsArg } from './api/productsApi';
 export { getMaxCount, floor, transformProductName, hexToRgba } from './lib';
 export { useBasketButton } from './model/useBasketButton';
 export {
@@ -26,8 +27,6 @@ export {
   conditionsApi,
   useGetPersonalConditionsQuery,
   useGetCompilationQuery,
-} from './api/conditionsApi';
-export {
   useGetFavoriteConditions,
   useGetFavoritesProductInCategories,
   useGetMonthConditions,
@@ -35,8 +34,8 @@ export {
   useGetOtherConditions,
   useGetConditionsOther,
   useGetAdditionallyProducts,
-} from './model/conditionHooks';
-export type { ConditionHeaderWithImage } from './model/conditionHooks';
+} from './api/conditionsApi';
+export type { ConditionHeaderWithImage } from './api/conditionsApi';
 export {
   pickPersonalPrice,
   usePersonalConditionPrice,

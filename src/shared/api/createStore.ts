@@ -15,6 +15,14 @@ export type StoreState<R extends EntityReducers> = StateFromReducersMapObject<R>
   [providerApi.reducerPath]: ReturnType<typeof providerApi.reducer>;
 };
 
+export interface CreateStoreOptions {
+  /**
+   * Whether the cache's notifications wait for the next frame and go out together (the app's
+   * way, on by default). A test that settles answers without letting frames run turns it off.
+   */
+  batchNotifications?: boolean;
+}
+
 /**
  * Makes a store of the given entity slices and the query cache (under "providerApi"), with
  * the cache's own processing step after the usual ones. Values need not be plain data.
@@ -22,6 +30,7 @@ export type StoreState<R extends EntityReducers> = StateFromReducersMapObject<R>
  */
 export function createStore<R extends EntityReducers = Record<never, Reducer>>(
   entityReducers: R = {} as R,
+  { batchNotifications = true }: CreateStoreOptions = {},
 ) {
   const reducer = combineReducers({
     ...entityReducers,
@@ -31,6 +40,7 @@ export function createStore<R extends EntityReducers = Record<never, Reducer>>(
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(providerApi.middleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: batchNotifications }),
   });
 }
 

@@ -13,6 +13,15 @@ export interface ErrorRecord {
   data: { message: string };
 }
 
+/**
+ * The failure of an endpoint whose answer could not be read (another status, a body of another
+ * kind) where no screen shows a message of its own for it.
+ */
+export const UNREADABLE_ANSWER: ErrorRecord = Object.freeze({
+  status: UNKNOWN_ERROR_STATUS,
+  data: Object.freeze({ message: UNKNOWN_ERROR_MESSAGE }),
+});
+
 /** The failure of a request that got no answer within its time limit. */
 export const timedOutRecord = (): ErrorRecord => ({
   status: UNKNOWN_ERROR_STATUS,
@@ -87,4 +96,23 @@ export async function readAnswer<T>(
   if ('error' in result) return result;
   const data = read(result.data);
   return data === null ? { error: failure } : { data };
+}
+
+/**
+ * An endpoint's answer from a call whose status counts: what `read` makes of the body of a 200
+ * answer. Another status, or a body that `read` makes nothing of (null), is the failure
+ * `failure`; a failed call is its error record. It never throws.
+ */
+export async function readOkAnswer<D, T>(
+  call: () => Promise<HttpResponse<D>>,
+  read: (data: unknown) => T | null,
+  failure: ErrorRecord,
+): Promise<{ data: T } | { error: ErrorRecord }> {
+  try {
+    const answer = await call();
+    const value = answer.status === 200 ? read(answer.data) : null;
+    return value === null ? { error: failure } : { data: value };
+  } catch (thrown) {
+    return transformResponseError(thrown);
+  }
 }

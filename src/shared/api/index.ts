@@ -85,6 +85,8 @@ export {
   transformResponseError,
   callOnlineStoreApi,
   readAnswer,
+  readOkAnswer,
+  UNREADABLE_ANSWER,
   isTimedOutRecord,
   UNKNOWN_ERROR_MESSAGE,
   UNKNOWN_ERROR_STATUS,

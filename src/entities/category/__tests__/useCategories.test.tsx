@@ -18,12 +18,26 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
+let store: ReturnType<Loopback['api']['createStore']> | undefined;
+afterEach(() => store?.dispatch(loop.api.providerApi.util.resetApiState()));
+
+/** The list reads through the query cache of a fresh store. */
+function withStore() {
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const own = loop.api.createStore();
+  store = own;
+  return function StoreWrapper({ children }: { children: React.ReactNode }) {
+    return <Provider store={own}>{children}</Provider>;
+  };
+}
+
 const PATH = '/v1/onlinestore/Categories';
 
 describe('the category list', () => {
   it('loads once per mount, without the token, and drops the hidden record', async () => {
     await loop.storeToken(10);
-    const { result, rerender, unmount } = renderHook(() => category.useCategories());
+    const wrapper = withStore();
+    const { result, rerender, unmount } = renderHook(() => category.useCategories(), { wrapper });
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.categories).toEqual(
@@ -35,7 +49,7 @@ describe('the category list', () => {
     expect(sent[0].headers.authorization).toBeUndefined();
     unmount();
 
-    renderHook(() => category.useCategories());
+    renderHook(() => category.useCategories(), { wrapper });
     await waitFor(() => expect(loop.requests(PATH)).toHaveLength(2));
   });
 
@@ -47,7 +61,7 @@ describe('the category list', () => {
     'ends failed with an empty list after %s, asks again only on retry',
     async (_name, override) => {
       await loop.next({ path: PATH, ...override, times: 1 });
-      const { result } = renderHook(() => category.useCategories());
+      const { result } = renderHook(() => category.useCategories(), { wrapper: withStore() });
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       expect(result.current.categories).toEqual([]);
       expect(result.current.isError).toBe(true);

@@ -1,39 +1,17 @@
-import { useEffect, useState } from 'react';
+import type { CompilationItem } from '@/shared/api';
 
-import { type CompilationItem } from '@/shared/api';
-import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
-import { createLogger } from '@/shared/lib';
+import { useGetCompilationItemsQuery } from '../api/compilationsApi';
 
-import { sortCompilations } from './sortCompilations';
-
-const log = createLogger('entities/compilation');
+const NO_ITEMS: CompilationItem[] = [];
 
 /**
- * The compilations, loaded once per mounting (the same for every city) and sorted by the
- * server's order. Anything but a 200 answer with a list leaves the list empty.
+ * The compilations, asked for once per mounting of the provider (not again on a change of city
+ * or login) and sorted by the server's order. Anything but a 200 answer with a list leaves the
+ * list empty; the flag is up from the first drawing until the load ends.
  */
 export function useGetCompilationItems(): { isLoading: boolean; items: CompilationItem[] } {
-  // The load starts as the provider is first shown, so no drawing says "loaded" before it.
-  const [isLoading, setIsLoading] = useState(true);
-  const [items, setItems] = useState<CompilationItem[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    onlineStoreApi.conditions
-      .conditionsCompilationsList()
-      .then((answer) => {
-        if (mounted && answer.status === 200 && Array.isArray(answer.data)) {
-          setItems(sortCompilations(answer.data));
-        }
-      })
-      .catch(() => log.warn('the compilations could not be loaded'))
-      .finally(() => {
-        if (mounted) setIsLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  return { isLoading, items };
+  const { currentData, isFetching, isError } = useGetCompilationItemsQuery(undefined, {
+    refetchOnMountOrArgChange: true,
+  });
+  return { isLoading: isFetching, items: isError ? NO_ITEMS : (currentData ?? NO_ITEMS) };
 }

@@ -19,11 +19,20 @@ beforeAll(async () => {
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 
+/** The promotion hooks read through the query cache of a fresh store. */
+function withStore() {
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const store = loop.makeStore();
+  return function StoreWrapper({ children }: { children: React.ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
 describe('the seasonal offer follows the current city only', () => {
   it('shows each city its own goods, and an empty answer empties the list', async () => {
     const { result, rerender } = renderHook(
       ({ city }: { city: string }) => loop.product.useGetSeasonConditions(city),
-      { initialProps: { city: FIRST } },
+      { initialProps: { city: FIRST }, wrapper: withStore() },
     );
     await waitFor(() =>
       expect(guidsOf(result.current.products)).toEqual(SEED_CONDITION_LISTS.season.goods),
@@ -42,7 +51,7 @@ describe('the seasonal offer follows the current city only', () => {
     await loop.next({ path: SEASON_PATH, delayMs: 300, times: 1 });
     const { result, rerender } = renderHook(
       ({ city }: { city: string }) => loop.product.useGetSeasonConditions(city),
-      { initialProps: { city: FIRST } },
+      { initialProps: { city: FIRST }, wrapper: withStore() },
     );
     expect(result.current.isLoading).toBe(true);
     rerender({ city: SECOND });
@@ -57,7 +66,7 @@ describe('the seasonal offer follows the current city only', () => {
     const { result, rerender } = renderHook(
       ({ city, category }: { city: string; category: string }) =>
         loop.product.useGetFavoritesProductInCategories(city, category),
-      { initialProps: { city: FIRST, category: 'none' } },
+      { initialProps: { city: FIRST, category: 'none' }, wrapper: withStore() },
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.products).toEqual([]);
@@ -73,7 +82,9 @@ describe('the seasonal offer follows the current city only', () => {
 
   it('gives every other promotion its web-site picture', async () => {
     const { WEB_SITE_URL } = require('@/shared/config') as typeof import('@/shared/config');
-    const { result } = renderHook(() => loop.product.useGetConditionsOther(FIRST));
+    const { result } = renderHook(() => loop.product.useGetConditionsOther(FIRST), {
+      wrapper: withStore(),
+    });
     await waitFor(() => expect(result.current[0]).not.toBeNull());
     for (const item of result.current[0] ?? []) {
       expect(item.image).toBe(
@@ -99,5 +110,49 @@ describe('the personal discounts', () => {
     store.dispatch(loop.api.providerApi.util.invalidateTags(['depsIsAuth']));
     await waitFor(() => expect(result.current.data?.dateEnd).toBeTruthy());
     expect(result.current.data?.products.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the promotion goods through the query cache', () => {
+  it('ask again each time they are shown; a failed reload keeps the goods of that city', async () => {
+    const wrapper = withStore();
+    const first = renderHook(() => loop.product.useGetSeasonConditions(FIRST), { wrapper });
+    await waitFor(() =>
+      expect(guidsOf(first.result.current.products)).toEqual(SEED_CONDITION_LISTS.season.goods),
+    );
+    first.unmount();
+
+    await loop.next({ path: SEASON_PATH, status: 500, times: 1 });
+    const again = renderHook(() => loop.product.useGetSeasonConditions(FIRST), { wrapper });
+    await waitFor(() => expect(loop.requests(SEASON_PATH)).toHaveLength(2));
+    await waitFor(() => expect(again.result.current.isLoading).toBe(false));
+    expect(guidsOf(again.result.current.products)).toEqual(SEED_CONDITION_LISTS.season.goods);
+  });
+
+  it('keep only the entries that are products with a GUID', async () => {
+    await loop.next({
+      path: SEASON_PATH,
+      body: [{ products: [{ guid: 'p-1', product: 'Бинт' }, 7, { product: 'Без GUID' }, null] }],
+      times: 1,
+    });
+    const { result } = renderHook(() => loop.product.useGetSeasonConditions(FIRST), {
+      wrapper: withStore(),
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(guidsOf(result.current.products)).toEqual(['p-1']);
+  });
+
+  it('the offer beside the basket stays that of the first city', async () => {
+    const { result, rerender } = renderHook(
+      ({ city }: { city: string }) => loop.product.useGetAdditionallyProducts(city),
+      { initialProps: { city: FIRST }, wrapper: withStore() },
+    );
+    expect(result.current[0]).toBeNull();
+    await waitFor(() => expect(result.current[0]).not.toBeNull());
+    const shown = guidsOf(result.current[0]);
+    rerender({ city: SECOND });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(loop.requests('/Conditions/dev/additionally')).toHaveLength(1);
+    expect(guidsOf(result.current[0])).toEqual(shown);
   });
 });

@@ -21,6 +21,13 @@ export interface GetProductsArg {
   isSecure: boolean;
 }
 
+/** A search whose pages the cache keeps together: its keys without the page number. */
+export interface SearchProductsArg {
+  filters: Omit<ProductsDevByNameListParams, 'Page'>;
+  /** Whether the bearer token goes along. */
+  isSecure: boolean;
+}
+
 /**
  * One "products/product" tag for every product of a list that has a GUID. The list is the
  * server's answer: anything that is not a list, or an entry that is no record, marks nothing.
@@ -71,6 +78,33 @@ export const productsApi = providerApi.injectEndpoints({
     }),
 
     /**
+     * The pages of one search, from page 1, under one entry per set of keys: a page asked for
+     * keys that have since changed lands in its own entry. The next page is there while the
+     * pages so far hold fewer goods than page 1's count.
+     */
+    searchProducts: build.infiniteQuery<ProductSearchResponse, SearchProductsArg, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: (_last, pages, lastPage, _pageNumbers, { filters }) =>
+          lastPage * filters.Limit < (pages[0]?.count ?? 0) ? lastPage + 1 : undefined,
+      },
+      queryFn: ({ queryArg: { filters, isSecure }, pageParam }) => {
+        const { Limit, ...keys } = filters;
+        return readAnswer(
+          callOnlineStoreApi(() =>
+            onlineStoreApi.products.productsDevByNameList(
+              { Limit, Page: pageParam, ...keys },
+              { secure: isSecure },
+            ),
+          ),
+          readProductSearch,
+          NOT_A_SEARCH_ANSWER,
+        );
+      },
+      providesTags: (result) => productTags(result?.pages.flatMap((page) => page.products)),
+    }),
+
+    /**
      * The first product of the answer, read field by field; null when the server knows none
      * for the city (an empty list). An answer that is no list, or whose first entry is no
      * product, is a failure: it is not kept, and the page asks again when it opens again.
@@ -109,6 +143,7 @@ export const productsApi = providerApi.injectEndpoints({
 
 export const {
   useLazyGetProductsQuery,
+  useSearchProductsInfiniteQuery,
   useGetProductQuery,
   useGetAnalogsQuery,
   useGetComplexQuery,

@@ -28,9 +28,15 @@ afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 afterEach(() => jest.restoreAllMocks());
 
+let store: ReturnType<Loopback['api']['createStore']> | undefined;
+afterEach(() => store?.dispatch(loop.api.providerApi.util.resetApiState()));
+
 /** The provider under a city reader whose city the test changes. */
 function mountRetails(first: string | null = KRSK.guid) {
   let setCity: (guid: string) => void = () => undefined;
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const own = loop.api.createStore();
+  store = own;
   function Wrapper({ children }: { children: ReactNode }) {
     const [cityGuid, change] = useState(first);
     setCity = change;
@@ -40,9 +46,11 @@ function mountRetails(first: string | null = KRSK.guid) {
       city: (cityGuid ? { guid: cityGuid } : null) as CityModule['HARD_KRSK'],
     };
     return (
-      <cities.CitiesContext.Provider value={value}>
-        <retail.RetailProvider>{children}</retail.RetailProvider>
-      </cities.CitiesContext.Provider>
+      <Provider store={own}>
+        <cities.CitiesContext.Provider value={value}>
+          <retail.RetailProvider>{children}</retail.RetailProvider>
+        </cities.CitiesContext.Provider>
+      </Provider>
     );
   }
   const hook = renderHook(() => retail.useRetails(), { wrapper: Wrapper });

@@ -33,10 +33,17 @@ afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 afterEach(() => jest.restoreAllMocks());
 
+let store: ReturnType<Loopback['api']['createStore']> | undefined;
+afterEach(() => store?.dispatch(loop.api.providerApi.util.resetApiState()));
+
 type Sheet = ReturnType<RetailModule['useAvailableModal']>;
 
 /** The provider with the sheet, a city the test changes and a handle on the context. */
 function mountSheet() {
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  // The store tells its readers of each answer at once: the test settles answers inside `act`.
+  const own = loop.api.createStore({}, { batchNotifications: false });
+  store = own;
   const handle: { sheet?: Sheet; setCity?: (guid: string) => void } = {};
   function Probe() {
     handle.sheet = retail.useAvailableModal();
@@ -50,14 +57,16 @@ function mountSheet() {
       city: { ...cities.CITIES_OUTSIDE_PROVIDER.city, guid: cityGuid },
     };
     return (
-      <ui.BackgroundProvider>
-        <cities.CitiesContext.Provider value={value}>
-          <retail.AvailableModalProvider>
-            <Probe />
-            <retail.AvailableProductInfoModal />
-          </retail.AvailableModalProvider>
-        </cities.CitiesContext.Provider>
-      </ui.BackgroundProvider>
+      <Provider store={own}>
+        <ui.BackgroundProvider>
+          <cities.CitiesContext.Provider value={value}>
+            <retail.AvailableModalProvider>
+              <Probe />
+              <retail.AvailableProductInfoModal />
+            </retail.AvailableModalProvider>
+          </cities.CitiesContext.Provider>
+        </ui.BackgroundProvider>
+      </Provider>
     );
   }
   render(<Root />);

@@ -1,91 +1,71 @@
-import { useCallback, useEffect, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { isRetail } from '@/shared/api';
-import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
-import { createLogger, readList, useLatestLoad } from '@/shared/lib';
-
+import { useGetRetailsQuery } from '../api/retailsApi';
 import { filterRetailsBySearch, putRetailsFirst as orderFirst } from '../lib';
 import type { Retail, RetailContextValue } from './types';
 
-const log = createLogger('retails');
-
-interface Lists {
-  /** The city whose pharmacies these are; none before the first load ended. */
-  cityGuid: string | null;
-  allRetails: Retail[];
-  filteredRetails: Retail[];
+/** What the user did with one loaded list: the search text and the pharmacies put first. */
+interface Choices {
+  /** The load the choices were made on (its city and when its answer came). */
+  load: string;
+  search: string;
+  /** Each call's pharmacies, in the order of the calls. */
+  firstGuids: readonly (readonly string[])[];
 }
 
-const EMPTY_LISTS: Lists = { cityGuid: null, allRetails: [], filteredRetails: [] };
+const NO_RETAILS: Retail[] = [];
 
 /**
- * The pharmacies of a city: loaded when first used and again whenever the city changes.
- * Loads are not cancelled; an answer for a city that is no longer the current one is dropped.
- * An answer that is not a list, or a failed request, keeps the lists of that same city, and
- * empties those of another city: no city ever shows another one's pharmacies.
+ * The pharmacies of a city: asked for when first used and again whenever the city changes
+ * (the city is the cache key, so an answer for a former city never lands in the current one).
+ * An answer that is not a list, or a failed request, keeps the lists of that same city and
+ * empties those of another city: no city ever shows another one's pharmacies. A search or a
+ * reordering applies to the list it was made on; the next load brings the whole list back.
  */
 export function useGetRetails(cityGuid: string | null | undefined): RetailContextValue {
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [isLoading, setIsLoading] = useState(false);
-  // Answers that come after a later load started, or after the provider has gone, are dropped.
-  const guard = useLatestLoad();
+  const { currentData, isFetching, fulfilledTimeStamp } = useGetRetailsQuery(
+    cityGuid || skipToken,
+    { refetchOnMountOrArgChange: true },
+  );
+  const base = currentData ?? NO_RETAILS;
+  const load = `${cityGuid ?? ''}@${fulfilledTimeStamp ?? 0}`;
+  const [choices, setChoices] = useState<Choices | null>(null);
+  const own = choices?.load === load ? choices : null;
+  // The operations keep their identity from load to load; they tag a choice with the load on
+  // show, which every layout pass records before any reader's effect can call them.
+  const shownLoad = useRef(load);
+  useLayoutEffect(() => {
+    shownLoad.current = load;
+  });
 
-  useEffect(() => {
-    if (!cityGuid) return;
-    const isCurrent = guard.start();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's own flag, set as it starts
-    setIsLoading(true);
-    const failed = () =>
-      setLists((current) =>
-        current.cityGuid === cityGuid ? current : { ...EMPTY_LISTS, cityGuid },
-      );
-    onlineStoreApi.retails
-      .retailsDetail({ cityGuid })
-      .then((answer) => {
-        if (!isCurrent()) return;
-        const list = readList(answer.data, isRetail);
-        if (!list) {
-          log.warn('the pharmacy list is not a list');
-          failed();
-          return;
-        }
-        setLists({ cityGuid, allRetails: list, filteredRetails: list });
-      })
-      .catch((error: unknown) => {
-        if (!isCurrent()) return;
-        log.warn('the pharmacy list did not load', error);
-        failed();
-      })
-      .finally(() => {
-        if (isCurrent()) setIsLoading(false);
-      });
-  }, [cityGuid, guard]);
+  const allRetails = useMemo(
+    () => (own?.firstGuids ?? []).reduce((list, guids) => orderFirst(list, guids), base),
+    [base, own?.firstGuids],
+  );
+  const search = own?.search ?? '';
+  const filteredRetails = useMemo(
+    () => filterRetailsBySearch(allRetails, search),
+    [allRetails, search],
+  );
 
   const searchRetails = useCallback((text: string) => {
-    setLists((current) => ({
-      cityGuid: current.cityGuid,
-      allRetails: current.allRetails,
-      filteredRetails: filterRetailsBySearch(current.allRetails, text),
+    const load = shownLoad.current;
+    setChoices((current) => ({
+      load,
+      search: text,
+      firstGuids: current?.load === load ? current.firstGuids : [],
     }));
   }, []);
 
   const putRetailsFirst = useCallback((guids: readonly string[]) => {
-    setLists((current) => {
-      const allRetails = orderFirst(current.allRetails, guids);
-      if (allRetails === current.allRetails) return current;
-      return {
-        cityGuid: current.cityGuid,
-        allRetails,
-        filteredRetails: orderFirst(current.filteredRetails, guids),
-      };
-    });
+    const load = shownLoad.current;
+    setChoices((current) => ({
+      load,
+      search: current?.load === load ? current.search : '',
+      firstGuids: [...(current?.load === load ? current.firstGuids : []), guids],
+    }));
   }, []);
 
-  return {
-    allRetails: lists.allRetails,
-    filteredRetails: lists.filteredRetails,
-    isLoading,
-    searchRetails,
-    putRetailsFirst,
-  };
+  return { allRetails, filteredRetails, isLoading: isFetching, searchRetails, putRetailsFirst };
 }

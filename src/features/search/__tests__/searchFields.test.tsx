@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
-import { type HttpResponse } from '@/shared/api';
+import { Provider } from 'react-redux';
+
+import { createStore, providerApi, type HttpResponse } from '@/shared/api';
 import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
 import { HttpError } from '@/shared/api';
 
@@ -31,8 +33,19 @@ function titlesDouble() {
   return { spy, pending };
 }
 
-beforeEach(() => jest.useFakeTimers());
+// The suggestions read through the query cache of a store that tells its readers of each
+// answer at once (the tests' timers are fake, so no frame passes unless they say).
+let store: ReturnType<typeof createStore>;
+function wrapper({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = createStore({}, { batchNotifications: false });
+});
 afterEach(() => {
+  store.dispatch(providerApi.util.resetApiState());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -45,6 +58,7 @@ describe('suggestions', () => {
     const { spy, pending } = titlesDouble();
     const { rerender } = renderHook(({ text }: { text: string }) => useSuggestionSearch(text), {
       initialProps: { text: 'ас' },
+      wrapper,
     });
     await wait(1000);
     expect(spy).not.toHaveBeenCalled();
@@ -64,6 +78,7 @@ describe('suggestions', () => {
       ({ text }: { text: string }) => useSuggestionSearch(text),
       {
         initialProps: { text: 'аск' },
+        wrapper,
       },
     );
     await wait(SUGGESTION_DELAY_MS);
@@ -87,6 +102,7 @@ describe('suggestions', () => {
       ({ text }: { text: string }) => useSuggestionSearch(text),
       {
         initialProps: { text: 'аск' },
+        wrapper,
       },
     );
     await wait(SUGGESTION_DELAY_MS);
@@ -103,7 +119,7 @@ describe('suggestions', () => {
   ])('leave no list after %s (logged: %s)', async (_, body, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { pending } = titlesDouble();
-    const { result } = renderHook(() => useSuggestionSearch('аск'));
+    const { result } = renderHook(() => useSuggestionSearch('аск'), { wrapper });
     await wait(SUGGESTION_DELAY_MS);
     await act(async () =>
       pending[0].fail(
@@ -135,6 +151,7 @@ describe('the catalogue header field', () => {
       >
         <SearchInput />
       </NavigationContext.Provider>,
+      { wrapper },
     );
     return navigation;
   }
@@ -178,6 +195,7 @@ describe('the results header field', () => {
         }
         route={route}
       />,
+      { wrapper },
     );
     return { navigation, view, route };
   }

@@ -31,6 +31,10 @@ afterAll(() => loop.close());
 beforeEach(() => loop.reset());
 afterEach(() => jest.restoreAllMocks());
 
+// The search reads through the query cache; the tests' store tells the provider of each answer
+// at once, so that a step awaited inside `act` is drawn when it ends.
+const makeStore = () => loop.makeStore({ batchNotifications: false });
+
 /** The query of every search request so far, as sent. */
 const sent = () =>
   loop.requests('/Products/dev/byName').map((r) => new URLSearchParams(r.rawQuery));
@@ -141,7 +145,7 @@ describe('the query keys of a search state', () => {
   });
 
   it('go on the wire with Limit 10, the page, the city and repeated keys without brackets', async () => {
-    const store = loop.makeStore();
+    const store = makeStore();
     const h = renderSearch(
       store,
       { search: WORD, searchFilter: 1, filters: [TABLETS, SYRUP], orderFilter: 'TitleDescending' },
@@ -190,7 +194,7 @@ describe('the chosen values of a group', () => {
 
 describe('paging', () => {
   it('loads the 25 goods of the shared word in pages 1 to 3 and then stops', async () => {
-    const h = renderSearch(loop.makeStore(), { search: WORD });
+    const h = renderSearch(makeStore(), { search: WORD });
     await settled(h);
     expect(h.ctx()).toMatchObject({ count: ASKORVIT_COUNT, canLoadMore: true });
     expect(h.ctx().products).toHaveLength(10);
@@ -215,7 +219,7 @@ describe('paging', () => {
       path: SEARCH,
       body: { count, products: fakeGoods(Math.min(count, 10)), filters: [] },
     });
-    const h = renderSearch(loop.makeStore(), { search: 'что-то' });
+    const h = renderSearch(makeStore(), { search: 'что-то' });
     await settled(h);
     for (let i = 0; i < 4; i += 1) {
       await act(async () => {
@@ -228,7 +232,7 @@ describe('paging', () => {
 
   it('asks for nothing more before the first answer, nor while a page is on its way', async () => {
     await loop.next({ path: SEARCH, delayMs: 300, times: 1 });
-    const h = renderSearch(loop.makeStore(), { search: WORD });
+    const h = renderSearch(makeStore(), { search: WORD });
     await waitFor(() => expect(h.ctx().isLoading).toBe(true));
     await act(async () => {
       await h.ctx().getMoreProducts();
@@ -246,8 +250,23 @@ describe('paging', () => {
     expect(h.ctx().products).toHaveLength(20);
   });
 
+  it('a pull asks for page 1 again and leaves the later pages out', async () => {
+    const h = renderSearch(makeStore(), { search: WORD });
+    await settled(h);
+    await act(async () => {
+      await h.ctx().getMoreProducts();
+    });
+    expect(h.ctx().products).toHaveLength(20);
+    await act(async () => {
+      await h.ctx().getFirstProducts();
+    });
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(h.ctx().products).toHaveLength(10);
+    expect(h.ctx().canLoadMore).toBe(true);
+  });
+
   it('asks again for a later page that failed, and appends it once it comes', async () => {
-    const h = renderSearch(loop.makeStore(), { search: WORD });
+    const h = renderSearch(makeStore(), { search: WORD });
     await settled(h);
     await loop.next({ path: SEARCH, status: 500, body: { message: 'Сбой' }, times: 1 });
     let load: unknown;
@@ -272,7 +291,7 @@ describe('paging', () => {
   ])('after %s on page 1 shows an empty result with count 0', async (_, fault) => {
     await loop.next({ path: SEARCH, times: 1, ...fault });
     const report = jest.spyOn(analytics.metrica, 'search');
-    const h = renderSearch(loop.makeStore(), { search: WORD });
+    const h = renderSearch(makeStore(), { search: WORD });
     await settled(h);
     expect(h.ctx()).toMatchObject({
       count: 0,
@@ -296,7 +315,7 @@ describe('paging', () => {
         ],
       },
     });
-    const h = renderSearch(loop.makeStore(), { search: 'сироп' });
+    const h = renderSearch(makeStore(), { search: 'сироп' });
     await settled(h);
     expect(h.ctx().products.map((p) => p.guid)).toEqual(['g1']);
     expect(h.ctx().count).toBe(1);
@@ -314,7 +333,7 @@ describe('changes of the state', () => {
       times: 1,
       body: { count: 99, products: fakeGoods(10, 'old'), filters: [] },
     });
-    const h = renderSearch(loop.makeStore(), { search: WORD });
+    const h = renderSearch(makeStore(), { search: WORD });
     await waitFor(() => expect(sent()).toHaveLength(1));
     act(() => h.ctx().changeFilter((f) => ({ ...f, orderFilter: 'PriceAscending' })));
     await waitFor(() => expect(h.ctx().count).toBe(ASKORVIT_COUNT));
@@ -325,7 +344,7 @@ describe('changes of the state', () => {
   });
 
   it('toggling a value appends or removes it, keeping the others in order', async () => {
-    const h = renderSearch(loop.makeStore(), { search: WORD, filters: ['a', 'b'] });
+    const h = renderSearch(makeStore(), { search: WORD, filters: ['a', 'b'] });
     await settled(h);
     act(() => h.ctx().toggleProductFilter('c'));
     expect(h.ctx().filter.filters).toEqual(['a', 'b', 'c']);
@@ -342,7 +361,7 @@ describe('changes of the state', () => {
   it('clearFilter keeps the text, the category and the pharmacies and reloads page 1', async () => {
     const retails = [SEED_RETAILS[0].guid, SEED_RETAILS[1].guid];
     const h = renderSearch(
-      loop.makeStore(),
+      makeStore(),
       {
         search: WORD,
         categoryGuid: 'cat-1',
@@ -372,7 +391,7 @@ describe('changes of the state', () => {
   });
 
   it('follows the text it is given and keeps the other choices; the same text loads nothing', async () => {
-    const h = renderSearch(loop.makeStore(), { search: WORD, orderFilter: 'TitleAscending' });
+    const h = renderSearch(makeStore(), { search: WORD, orderFilter: 'TitleAscending' });
     await settled(h);
     h.rerender({ search: 'зорвелин', orderFilter: 'PriceAscending' });
     await waitFor(() => expect(h.ctx().filter.search).toBe('зорвелин'));
@@ -387,7 +406,7 @@ describe('changes of the state', () => {
   });
 
   it('a new list of favourite pharmacies becomes the state and reloads page 1', async () => {
-    const h = renderSearch(loop.makeStore(), { search: WORD }, null);
+    const h = renderSearch(makeStore(), { search: WORD }, null);
     await settled(h);
     expect(h.ctx().filter.retails).toEqual([]);
     h.rerender({ search: WORD }, [SEED_RETAILS[2].guid]);
@@ -402,7 +421,7 @@ describe('changes of the state', () => {
   });
 
   it('a change of city reloads page 1 for the new city', async () => {
-    const store = loop.makeStore();
+    const store = makeStore();
     const h = renderSearch(store, { search: WORD });
     await settled(h);
     act(() => {
@@ -418,7 +437,7 @@ describe('changes of the state', () => {
 describe('the search event', () => {
   it('reports a non-empty text with the count, and sends an empty text as an empty Find', async () => {
     const report = jest.spyOn(analytics.metrica, 'search');
-    const h = renderSearch(loop.makeStore(), { search: WORD });
+    const h = renderSearch(makeStore(), { search: WORD });
     await settled(h);
     expect(report).toHaveBeenCalledWith(WORD, ASKORVIT_COUNT);
     report.mockClear();

@@ -3,22 +3,17 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
-import type {
-  City,
-  ProductFilter,
-  ProductListItem,
-  ProductSearchResponse,
-  Retail,
-} from '@/shared/api';
-import { EMPTY_ARRAY, useLatestLoad } from '@/shared/lib';
+import type { City, ProductFilter, ProductListItem, Retail } from '@/shared/api';
+import { EMPTY_ARRAY } from '@/shared/lib';
 import { metrica } from '@/entities/analytics';
-import { useLazyGetProductsQuery } from '@/entities/product';
+import { useSearchProductsInfiniteQuery, type SearchProductsArg } from '@/entities/product';
 import { useMyRetailsContext } from '@/entities/user';
 
 import {
@@ -68,13 +63,16 @@ export interface PageLoad {
 
 const nothing = async () => undefined;
 
+const NO_PRODUCTS: readonly ProductListItem[] = EMPTY_ARRAY;
+const NO_FILTERS: readonly ProductFilter[] = EMPTY_ARRAY;
+
 /** What a reader outside any provider gets. */
 export const SEARCH_SCREEN_CONTEXT_INIT: SearchScreenContextValue = Object.freeze({
   filter: Object.freeze({}),
   changeFilter: () => undefined,
   toggleProductFilter: () => undefined,
-  products: EMPTY_ARRAY as readonly ProductListItem[],
-  productFilters: EMPTY_ARRAY as readonly ProductFilter[],
+  products: NO_PRODUCTS,
+  productFilters: NO_FILTERS,
   canLoadMore: false,
   isLoading: false,
   isFetching: false,
@@ -98,32 +96,14 @@ export interface SearchScreenProviderProps {
   initFilter?: Partial<ProductSearchFilter>;
 }
 
-interface Loaded {
-  products: readonly ProductListItem[];
-  productFilters: readonly ProductFilter[];
-  count: number;
-  /** The last page that arrived; 0 before the first answer. */
-  page: number;
-  /** Page 1 failed or answered no search answer. */
-  failed: boolean;
-}
-
-const NOT_LOADED: Loaded = Object.freeze({
-  products: EMPTY_ARRAY as readonly ProductListItem[],
-  productFilters: EMPTY_ARRAY as readonly ProductFilter[],
-  count: -1,
-  page: 0,
-  failed: false,
-});
-
 const guidsOf = (retails: readonly Retail[] | null): readonly string[] =>
-  retails ? retails.map((retail) => retail.guid) : (EMPTY_ARRAY as readonly string[]);
+  retails ? retails.map((retail) => retail.guid) : EMPTY_ARRAY;
 
 /**
- * The state of one search of the catalogue and the goods it finds, ten a page. Page 1 loads
- * again on every replacement of the state and on every change of city; an answer that comes
- * for a state that has been replaced since is dropped, so a slow old page never lands in a
- * newer search.
+ * The state of one search of the catalogue and the goods it finds, ten a page, read through
+ * the query cache: its keys (the state's and the city's) are the cache key, so a change of
+ * either shows page 1 of the new keys, from the cache when it holds them, and a slow answer of
+ * former keys lands in their own entry, never in the newer search.
  */
 export function SearchScreenProvider({
   children,
@@ -134,7 +114,6 @@ export function SearchScreenProvider({
   const cityGuid = city.guid;
   const { myRetails } = useMyRetailsContext();
   const followedSearch = initFilter?.search;
-  const [trigger] = useLazyGetProductsQuery();
 
   const [filter, setFilter] = useState<ProductSearchFilter>(() => ({
     ...FILTER_INIT,
@@ -156,102 +135,68 @@ export function SearchScreenProvider({
     );
   }
 
-  const [loaded, setLoaded] = useState<Loaded>(NOT_LOADED);
-  const [inFlight, setInFlight] = useState(0);
-  const loadedRef = useRef(loaded);
-  const inFlightRef = useRef(0);
-  // Each reload opens a new load; answers of an older one are not applied.
-  const firstPage = useLatestLoad();
-  const latest = useRef({ filter, cityGuid });
+  const query = useMemo<SearchProductsArg>(
+    () => ({
+      filters: { Limit: SEARCH_PAGE_SIZE, CityGuid: cityGuid, ...filterTransform(filter) },
+      isSecure: true,
+    }),
+    [filter, cityGuid],
+  );
+  const { data, currentData, isFetching, isFetchingNextPage, isError, refetch, fetchNextPage } =
+    useSearchProductsInfiniteQuery(query);
+
+  // Page 1 of these keys could not be loaded (a failure, not "nothing found").
+  const failed = isError && currentData === undefined;
+  // While new keys load, their goods are none yet; the count and the filter groups of the last
+  // answer stand until their own page 1 comes.
+  const pages = currentData?.pages;
+  const lastFirst = failed ? undefined : (currentData ?? data)?.pages[0];
+  const products = useMemo(
+    () => (pages ? pages.flatMap((page) => page.products) : NO_PRODUCTS),
+    [pages],
+  );
+  const count = failed ? 0 : (lastFirst?.count ?? -1);
+  const productFilters = lastFirst?.filters ?? NO_FILTERS;
+  const pageCount = pages?.length ?? (currentData ?? data)?.pages.length ?? 0;
+
+  const search = filter.search;
   useEffect(() => {
-    latest.current = { filter, cityGuid };
+    if (pages && search) metrica.search(search, pages[0].count);
+  }, [pages, search]);
+
+  // No next page while page 1 loads, and one at a time: the guard holds between a call and the
+  // drawing of its answer.
+  const nextInFlight = useRef(false);
+  const firstPageLoading = isFetching && !isFetchingNextPage;
+  const latest = useRef({ products, pageCount, count, firstPageLoading });
+  useLayoutEffect(() => {
+    latest.current = { products, pageCount, count, firstPageLoading };
   });
 
-  const commit = useCallback((update: (current: Loaded) => Loaded) => {
-    loadedRef.current = update(loadedRef.current);
-    setLoaded(loadedRef.current);
-  }, []);
-
-  const countInFlight = useCallback((step: 1 | -1) => {
-    inFlightRef.current += step;
-    setInFlight(inFlightRef.current);
-  }, []);
-
-  /** One page for the state; null when the request failed or the answer is no search answer. */
-  const loadPage = useCallback(
-    async (
-      page: number,
-      state: ProductSearchFilter,
-      guid: string,
-    ): Promise<ProductSearchResponse | null> => {
-      countInFlight(1);
-      try {
-        const result = await trigger(
-          {
-            filters: {
-              Limit: SEARCH_PAGE_SIZE,
-              Page: page,
-              CityGuid: guid,
-              ...filterTransform(state),
-            },
-            isSecure: true,
-          },
-          true,
-        );
-        const answer = result.isError ? null : (result.data ?? null);
-        if (answer && state.search) metrica.search(state.search, answer.count);
-        return answer;
-      } finally {
-        countInFlight(-1);
-      }
-    },
-    [trigger, countInFlight],
-  );
-
-  const loadFirst = useCallback(
-    async (state: ProductSearchFilter, guid: string) => {
-      const isCurrent = firstPage.start();
-      commit((current) => ({ ...current, products: NOT_LOADED.products }));
-      const answer = await loadPage(1, state, guid);
-      if (!isCurrent()) return;
-      commit(() => ({
-        products: answer?.products ?? NOT_LOADED.products,
-        productFilters: answer?.filters ?? NOT_LOADED.productFilters,
-        count: answer?.count ?? 0,
-        page: 1,
-        failed: answer === null,
-      }));
-    },
-    [commit, firstPage, loadPage],
-  );
-
-  const getFirstProducts = useCallback(
-    () => loadFirst(latest.current.filter, latest.current.cityGuid),
-    [loadFirst],
-  );
+  const getFirstProducts = useCallback(async () => {
+    // Page 1 asked for again; the pages after it go.
+    await refetch({ refetchCachedPages: false });
+  }, [refetch]);
 
   const getMoreProducts = useCallback(async (): Promise<PageLoad | undefined> => {
-    const { page, count, products } = loadedRef.current;
-    if (page * SEARCH_PAGE_SIZE >= count || inFlightRef.current > 0 || products.length === 0) {
+    const {
+      products: shown,
+      pageCount: loaded,
+      count: total,
+      firstPageLoading: busy,
+    } = latest.current;
+    if (loaded * SEARCH_PAGE_SIZE >= total || busy || nextInFlight.current || shown.length === 0) {
       return undefined;
     }
-    const isCurrent = firstPage.current();
-    const answer = await loadPage(page + 1, latest.current.filter, latest.current.cityGuid);
-    // A failed page leaves the page number where it was, so the next end of the list asks again.
-    if (answer === null) return { isError: true };
-    if (isCurrent()) {
-      commit((current) => ({
-        ...current,
-        products: [...current.products, ...answer.products],
-        page: page + 1,
-      }));
+    nextInFlight.current = true;
+    try {
+      // A failed page leaves the pages as they were, so the next end of the list asks again.
+      const result = await fetchNextPage();
+      return { isError: result.isError };
+    } finally {
+      nextInFlight.current = false;
     }
-    return { isError: false };
-  }, [commit, firstPage, loadPage]);
-
-  useEffect(() => {
-    void loadFirst(filter, cityGuid);
-  }, [filter, cityGuid, loadFirst]);
+  }, [fetchNextPage]);
 
   const changeFilter = useCallback((update: FilterUpdate) => setFilter(update), []);
   const toggleProductFilter = useCallback(
@@ -270,20 +215,19 @@ export function SearchScreenProvider({
     [],
   );
 
-  const isFetching = inFlight > 0;
   const value = useMemo<SearchScreenContextValue>(
     () => ({
       filter,
       changeFilter,
       toggleProductFilter,
       clearFilter,
-      products: loaded.products,
-      productFilters: loaded.productFilters,
-      count: loaded.count,
-      canLoadMore: loaded.page * SEARCH_PAGE_SIZE < loaded.count,
-      isLoading: isFetching && loaded.count === -1,
+      products,
+      productFilters,
+      count,
+      canLoadMore: pageCount * SEARCH_PAGE_SIZE < count,
+      isLoading: isFetching && count === -1,
       isFetching,
-      isError: loaded.failed,
+      isError: failed,
       getFirstProducts,
       getMoreProducts,
     }),
@@ -292,8 +236,12 @@ export function SearchScreenProvider({
       changeFilter,
       toggleProductFilter,
       clearFilter,
-      loaded,
+      products,
+      productFilters,
+      count,
+      pageCount,
       isFetching,
+      failed,
       getFirstProducts,
       getMoreProducts,
     ],

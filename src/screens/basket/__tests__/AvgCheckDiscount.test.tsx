@@ -19,8 +19,10 @@ beforeAll(async () => {
   ({ AvgCheckDiscount } = require('../AvgCheckDiscount'));
 });
 afterAll(() => loop.close());
+let store: ReturnType<EntityLoopback['makeStore']>;
 beforeEach(async () => {
   await loop.reset();
+  store = loop.makeStore();
   await loop.api.asyncStorageJWT.saveToken({
     accessToken: SEED_SESSION.accessToken,
     refreshToken: SEED_SESSION.refreshToken,
@@ -29,13 +31,16 @@ beforeEach(async () => {
 
 const PROFILE = { phone: SEED_USER_PHONE, firstName: 'Тест' } as UserResponse;
 
-/** The note under a session whose profile the test sets. */
+/** The note under a session whose profile the test sets, over the test's store. */
 function Note({ userData }: { userData: UserResponse | null }) {
   const { UserContext, USER_CONTEXT_INITIAL_VALUE } = loop.user;
+  const { Provider } = require('react-redux') as typeof import('react-redux');
   return (
-    <UserContext.Provider value={{ ...USER_CONTEXT_INITIAL_VALUE, userData }}>
-      <AvgCheckDiscount />
-    </UserContext.Provider>
+    <Provider store={store}>
+      <UserContext.Provider value={{ ...USER_CONTEXT_INITIAL_VALUE, userData }}>
+        <AvgCheckDiscount />
+      </UserContext.Provider>
+    </Provider>
   );
 }
 

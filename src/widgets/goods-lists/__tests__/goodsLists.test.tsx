@@ -29,10 +29,10 @@ const mockAnswer: {
   personal: { products?: ProductListItem[]; dateEnd?: string } | null | undefined;
 } = { products: [], isLoading: false, additionally: null, personal: undefined };
 
-jest.mock('../../../entities/product/model/conditionHooks', () => {
+jest.mock('../../../entities/product/api/conditionsApi', () => {
   const goods = () => ({ products: mockAnswer.products, isLoading: mockAnswer.isLoading });
   return {
-    ...jest.requireActual('../../../entities/product/model/conditionHooks'),
+    ...jest.requireActual('../../../entities/product/api/conditionsApi'),
     useGetFavoriteConditions: goods,
     useGetFavoritesProductInCategories: goods,
     useGetMonthConditions: goods,
@@ -42,12 +42,9 @@ jest.mock('../../../entities/product/model/conditionHooks', () => {
       mockAnswer.isLoading,
       'С этим берут',
     ],
+    useGetPersonalConditionsQuery: () => ({ data: mockAnswer.personal }),
   };
 });
-jest.mock('../../../entities/product/api/conditionsApi', () => ({
-  ...jest.requireActual('../../../entities/product/api/conditionsApi'),
-  useGetPersonalConditionsQuery: () => ({ data: mockAnswer.personal }),
-}));
 
 let store: TestStore;
 beforeEach(() => {
