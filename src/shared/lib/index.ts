@@ -41,7 +41,6 @@ export {
   useAppSafeAreaInsets,
   useDebounce,
   useGetMeasureOfPage,
-  useLatestLoad,
   useLayout,
   useReduceMotion,
   useRetryAfterFailure,

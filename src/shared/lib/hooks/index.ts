@@ -7,8 +7,6 @@ export { useLayout } from './useLayout';
 export type { LayoutState } from './useLayout';
 export { useViewModal } from './useViewModal';
 export type { ViewModalState } from './useViewModal';
-export { createLatestLoad, useLatestLoad } from './useLatestLoad';
-export type { IsCurrentLoad, LatestLoad } from './useLatestLoad';
 export { retryDelay, RETRY_MAX_MS, useRetryAfterFailure } from './useRetryAfterFailure';
 export { useReduceMotion } from './useReduceMotion';
 export { useUntilDrawn } from './useUntilDrawn';
