@@ -69,6 +69,8 @@ export_web() {
     cat "$log" >&2
     return 1
   fi
+  # The lazy chunks' shared code comes with the first lazy chunk, not before the app.
+  npx tsx scripts/defer-shared-chunk.ts "$out"
   npx tsx scripts/content-security-policy.ts "$out"
   # The server sends these copies to browsers that accept brotli or gzip.
   node scripts/precompress.js "$out"

@@ -5,10 +5,14 @@ import ru from 'dayjs/locale/ru';
 
 import { createNavigationIntegration, initCrashReporter } from '@/shared/platform/crash';
 
+import { loadSharedChunkFirst } from './sharedChunk';
+
 /**
- * Once, when the root component's code loads and before anything is drawn: the crash
+ * Once, when the root component's code loads and before anything is drawn: the chunk loader that
+ * fetches the lazy chunks' shared code first, the crash
  * reporter's navigation integration, the reporter itself, and the date library's locale.
  */
+loadSharedChunkFirst();
 export const navigationIntegration = createNavigationIntegration();
 initCrashReporter(navigationIntegration);
 
