@@ -26,22 +26,22 @@ import {
   ButtonIconPressable,
   ButtonPressable,
   CustomActivityIndicator,
-  CustomActivityIndicatorModal,
   CustomToast,
-  Divider,
-  DownModal,
-  EmptyMessage,
-  EmptyScreen,
   FullScreenActivityIndicator,
-  FullScreenMessage,
   LayoutWithoutSavePadding,
-  LoadingMoreIndicator,
   SkeletonView,
   TitleGoBack,
   Toast,
   ToolTip,
   Typography,
 } from '@/shared/ui';
+import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
+import { Divider } from '@/shared/ui/divider';
+import { DownModal } from '@/shared/ui/down-modal';
+import { EmptyMessage } from '@/shared/ui/empty-message';
+import { EmptyScreen } from '@/shared/ui/empty-screen';
+import { FullScreenMessage } from '@/shared/ui/full-screen-message';
+import { LoadingMoreIndicator } from '@/shared/ui/loading-more-indicator';
 
 import { dimLayerStyle } from '../root/dimLayerStyle';
 

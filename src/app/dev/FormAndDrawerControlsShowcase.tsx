@@ -5,22 +5,23 @@ import { BORDER_RADIUS, COLORS, PADDING } from '@/shared/lib';
 import {
   BottomDrawer,
   ButtonPressable,
-  CheckBox,
-  CustomTextInput,
   LayoutTouchableWithoutFeedback,
-  Paper,
-  RadioButtonGroup,
-  ReasonForm,
-  Switch,
   Typography,
   useBottomDrawer,
-  useReasonForm,
   useScreenHeightWithOutNavigateAndHeader,
   type BottomDrawerControls,
-  type ChangeType,
+} from '@/shared/ui';
+import { CheckBox } from '@/shared/ui/check-box';
+import { CustomTextInput, type ChangeType } from '@/shared/ui/custom-text-input';
+import { Paper } from '@/shared/ui/paper';
+import { RadioButtonGroup } from '@/shared/ui/radio-button-group';
+import {
+  ReasonForm,
+  useReasonForm,
   type ReasonFormValue,
   type ReasonOption,
-} from '@/shared/ui';
+} from '@/shared/ui/reason-form';
+import { Switch } from '@/shared/ui/switch';
 
 const MEDICINES = [
   'Аспирин',

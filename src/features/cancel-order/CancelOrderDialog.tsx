@@ -1,4 +1,5 @@
-import { DownModal, LayoutWithoutSavePadding } from '@/shared/ui';
+import { LayoutWithoutSavePadding } from '@/shared/ui';
+import { DownModal } from '@/shared/ui/down-modal';
 
 import { CancelOrderFrom } from './CancelOrderFrom';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCancelOrderMutation, useGetCancelOrderOptionsQuery } from '@/entities/user';
 import { PADDING } from '@/shared/lib';
-import { ButtonIconPressable, ReasonForm, Typography, useReasonForm } from '@/shared/ui';
+import { ButtonIconPressable, Typography } from '@/shared/ui';
+import { ReasonForm, useReasonForm } from '@/shared/ui/reason-form';
 
 import { toCauseAnswers, toReasonOptions } from './toCauseAnswers';
 

@@ -1,6 +1,6 @@
 import type { CauseAnswer, CauseItem } from '@/shared/api';
 import { isRecord, listOrEmpty } from '@/shared/lib';
-import type { ReasonFormValue, ReasonOption } from '@/shared/ui';
+import type { ReasonFormValue, ReasonOption } from '@/shared/ui/reason-form';
 
 /** The reasons of the answer that are reasons, as the reason form's options, in their order. */
 export function toReasonOptions(causes: unknown): ReasonOption[] {

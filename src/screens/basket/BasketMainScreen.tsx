@@ -6,7 +6,8 @@ import { useBasketStageFirst } from '@/entities/basket';
 import { ProductList } from '@/entities/product';
 import { COLORS } from '@/shared/lib';
 import { metrica } from '@/entities/analytics';
-import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { BasketActionBar } from './BasketActionBar';
 import { BasketListFooter } from './BasketListFooter';

@@ -8,7 +8,8 @@ import {
   useAppNavigation,
   useOpenCatalog,
 } from '@/shared/navigation';
-import { ButtonPressable, EmptyScreen } from '@/shared/ui';
+import { ButtonPressable } from '@/shared/ui';
+import { EmptyScreen } from '@/shared/ui/empty-screen';
 
 const emptyBasketPicture = require('../../../assets/images/emptyBasket.png');
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/shared/lib';
 import { metrica } from '@/entities/analytics';
-import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { ListVariant } from './select-retail/list/ListVariant';
 import { MapVariant } from './select-retail/map/MapVariant';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
 import { CATALOG_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { FullScreenActivityIndicator, LoadFailure, Typography } from '@/shared/ui';
+import { FullScreenActivityIndicator, Typography } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 import { getSections, useCatalogContext } from '@/entities/category';
 import { MonthGoodsList } from '@/widgets/goods-lists';
 

@@ -8,7 +8,8 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '@/shared/navigation';
-import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 import { getChildren, useCatalogContext } from '@/entities/category';
 import { FavoriteGoodsListByCategory } from '@/widgets/goods-lists';
 

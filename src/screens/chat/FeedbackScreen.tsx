@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useChatAndBot } from '@/entities/chat-bot';
 import { COLORS, useAppSafeAreaInsets } from '@/shared/lib';
-import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { ChatInput, ChatListMessage } from './components';
 import { ConnectionLost } from './components/connection-lost';

@@ -15,14 +15,14 @@ import {
   useAppRoute,
 } from '@/shared/navigation';
 import {
-  CustomActivityIndicatorModal,
   CustomRefreshControl,
   FullScreenActivityIndicator,
   LayoutTouchableWithoutFeedback,
   LayoutWithKeyboardAvoidingView,
-  LoadFailure,
   Typography,
 } from '@/shared/ui';
+import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { ButtonCreateOrder } from './ButtonCreateOrder';
 import {

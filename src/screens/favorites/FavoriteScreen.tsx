@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ProductList } from '@/entities/product';
 import { useFavorite } from '@/entities/user';
 import { useOpenCatalog } from '@/shared/navigation';
-import { ButtonPressable, CustomActivityIndicator, EmptyScreen } from '@/shared/ui';
+import { ButtonPressable, CustomActivityIndicator } from '@/shared/ui';
+import { EmptyScreen } from '@/shared/ui/empty-screen';
 
 import { FAVORITE_TEXTS, VOID_PICTURE } from './texts';
 

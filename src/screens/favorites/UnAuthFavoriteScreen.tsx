@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { PROFILE_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { ButtonPressable, EmptyScreen } from '@/shared/ui';
+import { ButtonPressable } from '@/shared/ui';
+import { EmptyScreen } from '@/shared/ui/empty-screen';
 
 import { FAVORITE_TEXTS, VOID_PICTURE } from './texts';
 

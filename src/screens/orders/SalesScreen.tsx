@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CompleteRatingProvider } from '@/features/order-rating';
 import { COLORS, PADDING } from '@/shared/lib';
-import { LoadFailure, Switch } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
+import { Switch } from '@/shared/ui/switch';
 
 import { useGetHistoryOrdersQueryWithOutLimit } from './model/useGetHistoryOrdersQueryWithOutLimit';
 import { EmptySaleScreen } from './ui/EmptySaleScreen';

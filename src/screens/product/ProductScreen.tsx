@@ -15,7 +15,8 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '@/shared/navigation';
-import { CustomActivityIndicatorModal, FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
 
 import { ProductDescriptionScreen, ProductPageScrollProvider } from './page';
 import { NoProductInfoMessage } from './sections';

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsAuthtSlice, useUser } from '@/entities/user';
 import { COLORS, PADDING } from '@/shared/lib';
-import { CustomActivityIndicatorModal, LoadFailure } from '@/shared/ui';
+import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { AuthProfileScreen } from './AuthProfileScreen';
 import { UnAuthProfileScreen } from './UnAuthProfileScreen';

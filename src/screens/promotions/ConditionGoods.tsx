@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { COLORS } from '@/shared/lib';
-import { FullScreenActivityIndicator, FullScreenMessage } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenMessage } from '@/shared/ui/full-screen-message';
 import { ProductList } from '@/entities/product';
 
 export interface ConditionGoodsProps {

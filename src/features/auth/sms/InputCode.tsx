@@ -1,4 +1,4 @@
-import { CustomTextInput } from '@/shared/ui';
+import { CustomTextInput } from '@/shared/ui/custom-text-input';
 
 export interface InputCodeProps {
   code: string;

@@ -5,11 +5,11 @@ import { CAPTCHA_PAGE_URL, CAPTCHA_SITE_KEY } from '@/shared/config';
 import { HITSTOP } from '@/shared/lib';
 import {
   ButtonPressable,
-  CustomActivityIndicatorModal,
   LayoutTouchableWithoutFeedback,
   LayoutWithKeyboardAvoidingView,
   Typography,
 } from '@/shared/ui';
+import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
 import { ButtonLoginMobileId } from '@/entities/user';
 
 import { useYandexCaptcha } from '../captcha/useYandexCaptcha';

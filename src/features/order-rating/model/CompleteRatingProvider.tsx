@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 
 import { PADDING } from '@/shared/lib';
-import { DownModal, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { DownModal } from '@/shared/ui/down-modal';
 
 import { RatingCompletePicture } from '../ui/picture/RatingCompletePicture';
 import { CompleteRatingContext } from './completeRatingContext';

@@ -1,5 +1,6 @@
 import type { EntityTypes } from '@/shared/api';
-import { DownModal, LayoutWithoutSavePadding } from '@/shared/ui';
+import { LayoutWithoutSavePadding } from '@/shared/ui';
+import { DownModal } from '@/shared/ui/down-modal';
 
 import type { OrderRatingFormValue } from '../model/types';
 import { OrderRatingForm } from './OrderRatingForm';

@@ -2,7 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, PADDING, type ColorKey } from '@/shared/lib';
-import { ButtonPressable, CustomTextInput, Paper, Typography } from '@/shared/ui';
+import { ButtonPressable, Typography } from '@/shared/ui';
+import { CustomTextInput } from '@/shared/ui/custom-text-input';
+import { Paper } from '@/shared/ui/paper';
 
 export const PROMOCODE_TEXTS = Object.freeze({
   title: 'Промокод',

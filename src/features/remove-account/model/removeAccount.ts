@@ -1,6 +1,6 @@
 import type { CauseItem, DeleteProfileRequest } from '@/shared/api';
 import { isFilledText, isRecord } from '@/shared/lib';
-import type { ReasonFormValue, ReasonOption } from '@/shared/ui';
+import type { ReasonFormValue, ReasonOption } from '@/shared/ui/reason-form';
 
 const isCause = (value: unknown): value is CauseItem =>
   isRecord(value) && isFilledText(value.causeGuid) && typeof value.causeTitle === 'string';

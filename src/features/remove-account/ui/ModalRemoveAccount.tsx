@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, MAX_MODAL_HEIGHT, PADDING } from '@/shared/lib';
-import { DownModal } from '@/shared/ui';
+import { DownModal } from '@/shared/ui/down-modal';
 
 import { RemoveAccountFrom } from './RemoveAccountFrom';
 

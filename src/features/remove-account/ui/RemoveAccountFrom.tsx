@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeleteUserMutation, useGetDeleteUserReasonsQuery } from '@/entities/user';
 import { createLogger, getMessageFromFetchBaseQueryError, PADDING } from '@/shared/lib';
-import { ButtonPressable, ReasonForm, Toast, useReasonForm } from '@/shared/ui';
+import { ButtonPressable, Toast } from '@/shared/ui';
+import { ReasonForm, useReasonForm } from '@/shared/ui/reason-form';
 
 import { deleteProfileRequestOf, reasonOptionsOf } from '../model/removeAccount';
 import { RemoveAccountHeader } from './RemoveAccountHeader';

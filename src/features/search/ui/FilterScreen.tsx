@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { OrderType, type ProductFilter } from '@/shared/api';
 import { caseStringOfNum, EMPTY_ARRAY, PADDING } from '@/shared/lib';
-import { ButtonPressable, CheckBox, Typography } from '@/shared/ui';
+import { ButtonPressable, Typography } from '@/shared/ui';
+import { CheckBox } from '@/shared/ui/check-box';
 
 import { getSelectedFilters } from '../model/filters';
 import { useRetailTypeRadioGroup } from '../model/useFilterOptions';

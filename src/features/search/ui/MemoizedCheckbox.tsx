@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { CheckBox, type CheckBoxProps } from '@/shared/ui';
+import { CheckBox, type CheckBoxProps } from '@/shared/ui/check-box';
 
 export interface MemoizedCheckboxProps extends Omit<CheckBoxProps, 'onChange'> {
   /** The filter value id a press toggles. */

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductFilter } from '@/shared/api';
-import { DropdownWithOverflowHidden, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { DropdownWithOverflowHidden } from '@/shared/ui/dropdown';
 
 import { MemoizedCheckbox } from './MemoizedCheckbox';
 

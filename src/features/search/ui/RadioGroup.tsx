@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButton as RadioRow } from '@/shared/ui';
+import { RadioButton as RadioRow } from '@/shared/ui/radio-button-group';
 
 export interface RadioButtonProps {
   value: string;

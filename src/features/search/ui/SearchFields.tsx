@@ -8,7 +8,7 @@ import {
   useAppNavigation,
   type AppNavigation,
 } from '@/shared/navigation';
-import { CustomTextInput, type ChangeTextInfo } from '@/shared/ui';
+import { CustomTextInput, type ChangeTextInfo } from '@/shared/ui/custom-text-input';
 
 import { useSuggestionSearch } from '../model/suggestions';
 

@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import type { ProductListItem } from '@/shared/api';
 import { THRESHOLD } from '@/shared/lib';
-import { LoadFailure, LoadingMoreIndicator, ScrollHidingHeader } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
+import { LoadingMoreIndicator } from '@/shared/ui/loading-more-indicator';
+import { ScrollHidingHeader } from '@/shared/ui/scroll-hiding-header';
 import { ProductList } from '@/entities/product';
 
 import { useSearchScreen } from '../model/SearchScreenProvider';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { RadioButtonGroup } from '@/shared/ui';
+import { RadioButtonGroup } from '@/shared/ui/radio-button-group';
 
 import { getOrderTypeLabel } from '../lib/orderParams';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { chackIsAccumulativeCard, getCaseBonusStr, useBonusesCard } from '@/entities/user';
-import { ButtonPressable, Paper, Typography } from '@/shared/ui';
+import { ButtonPressable, Typography } from '@/shared/ui';
+import { Paper } from '@/shared/ui/paper';
 
 export interface SpendBonusesProps {
   onChangeIsSpendBonuses: () => void;

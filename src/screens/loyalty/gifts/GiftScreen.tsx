@@ -8,7 +8,8 @@ import {
 } from '@/entities/lottery';
 import { COLORS, isFilledText, listOrEmpty } from '@/shared/lib';
 import { PROFILE_STACK_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { FullScreenActivityIndicator, LoadFailure, Typography } from '@/shared/ui';
+import { FullScreenActivityIndicator, Typography } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { GiftItem } from './ui/GiftItem';
 

@@ -10,12 +10,8 @@ import { Cupon } from '@/shared/img-icons';
 import { COLORS, isRecord, useViewModal } from '@/shared/lib';
 import { PROFILE_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { openOutside } from '@/shared/platform/outside-opener';
-import {
-  ButtonPressable,
-  FullScreenActivityIndicator,
-  FullScreenMessage,
-  Typography,
-} from '@/shared/ui';
+import { ButtonPressable, FullScreenActivityIndicator, Typography } from '@/shared/ui';
+import { FullScreenMessage } from '@/shared/ui/full-screen-message';
 import { LinksText } from '@/shared/ui/links-text';
 
 import { MAIN_PRIZE, RULES_TEXT, RULES_URL } from './lib/texts';

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { DistributionItem } from '@/shared/api';
 import { PADDING, THRESHOLD } from '@/shared/lib';
-import { CustomRefreshControl, LoadFailure, LoadingMoreIndicator, Typography } from '@/shared/ui';
+import { CustomRefreshControl, Typography } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
+import { LoadingMoreIndicator } from '@/shared/ui/loading-more-indicator';
 
 import { getNotificationTypeByGuid } from './model/notificationType';
 import { useGetDistribution } from './model/useGetDistribution';

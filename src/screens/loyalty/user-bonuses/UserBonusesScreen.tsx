@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FullScreenActivityIndicator, LoadFailure } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { ListBonusesOperations } from './list-bonuses-operations';
 import { useGetUserBonusesOperations } from './model/use-get-user-bonuses-operations';

@@ -1,5 +1,6 @@
 import { useOpenCatalog } from '@/shared/navigation';
-import { ButtonPressable, EmptyScreen } from '@/shared/ui';
+import { ButtonPressable } from '@/shared/ui';
+import { EmptyScreen } from '@/shared/ui/empty-screen';
 
 const emptySalesPicture = require('../../../../assets/images/emptySales.png');
 

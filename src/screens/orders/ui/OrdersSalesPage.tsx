@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord, PADDING } from '@/shared/lib';
-import { CustomActivityIndicator, LoadFailure } from '@/shared/ui';
+import { CustomActivityIndicator } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { useGetHistoryOrdersQueryWithOutLimit } from '../model/useGetHistoryOrdersQueryWithOutLimit';
 import { OrderSaleGrouap } from './OrderSaleGrouap';

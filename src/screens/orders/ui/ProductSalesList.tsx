@@ -4,7 +4,9 @@ import { useCallback, useState } from 'react';
 import { ProductList } from '@/entities/product';
 import { useGetProductsOnOrdersQuery } from '@/entities/user';
 import { EMPTY_ARRAY } from '@/shared/lib';
-import { FullScreenActivityIndicator, LoadFailure, LoadingMoreIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
+import { LoadingMoreIndicator } from '@/shared/ui/loading-more-indicator';
 
 /** The goods bought before are asked for 20 a page. */
 export const PRODUCTS_PAGE_LIMIT = 20;

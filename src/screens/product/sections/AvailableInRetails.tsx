@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAX_MODAL_HEIGHT } from '@/shared/lib';
-import { DownModal } from '@/shared/ui';
+import { DownModal } from '@/shared/ui/down-modal';
 import { AvailableRetailsViewer, preloadRetailViews } from '@/entities/retail';
 
 import type { RetailInfo } from '@/entities/product';

@@ -1,6 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Dropdown, SafeHtml, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { Dropdown } from '@/shared/ui/dropdown';
+import { SafeHtml } from '@/shared/ui/safe-html';
 
 import type { ProductDescription } from '@/entities/product';
 import { titleMap } from './titleMap';

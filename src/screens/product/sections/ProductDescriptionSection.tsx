@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { EMPTY_ARRAY } from '@/shared/lib';
-import { Divider, LayoutWithoutSavePadding } from '@/shared/ui';
+import { LayoutWithoutSavePadding } from '@/shared/ui';
+import { Divider } from '@/shared/ui/divider';
 import { sortByAlph } from '@/entities/basket';
 
 import type { Product, RetailInfo } from '@/entities/product';

@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/shared/lib';
 import { useAppNavigation, type ProfileStackParamList } from '@/shared/navigation';
-import {
-  FullScreenActivityIndicator,
-  LayoutWithKeyboardAvoidingView,
-  LoadFailure,
-} from '@/shared/ui';
+import { FullScreenActivityIndicator, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
+import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { useUserDataForm } from './model/useUserDataForm';
 import { UserDataForm } from './ui/UserDataForm';

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import type { City } from '@/shared/api';
 import { useAppNavigation, type ProfileStackParamList } from '@/shared/navigation';
-import { CustomTextInput, FlashList, ScrollHidingHeader, Typography } from '@/shared/ui';
+import { FlashList, Typography } from '@/shared/ui';
+import { CustomTextInput } from '@/shared/ui/custom-text-input';
+import { ScrollHidingHeader } from '@/shared/ui/scroll-hiding-header';
 import { useChangeCity } from '@/features/change-city';
 import { useCities } from '@/entities/city';
 

@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { MAX_MODAL_HEIGHT } from '@/shared/lib';
-import { AnimatedBackground, BackgroundProvider, DownModal, Typography } from '@/shared/ui';
+import { AnimatedBackground, BackgroundProvider, Typography } from '@/shared/ui';
+import { DownModal } from '@/shared/ui/down-modal';
 import { SafeArea } from '@test/safeArea';
 
 // The fades run on the JavaScript driver here, so the test clock moves them.

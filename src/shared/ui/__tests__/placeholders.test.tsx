@@ -5,16 +5,16 @@ import { COLORS } from '@/shared/lib';
 import {
   ButtonPressable,
   CustomActivityIndicator,
-  CustomActivityIndicatorModal,
   CustomRefreshControl,
-  Divider,
-  EmptyScreen,
   FullScreenActivityIndicator,
-  FullScreenMessage,
-  LoadingMoreIndicator,
   SkeletonView,
   Typography,
 } from '@/shared/ui';
+import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
+import { Divider } from '@/shared/ui/divider';
+import { EmptyScreen } from '@/shared/ui/empty-screen';
+import { FullScreenMessage } from '@/shared/ui/full-screen-message';
+import { LoadingMoreIndicator } from '@/shared/ui/loading-more-indicator';
 
 // The pulse runs on the JavaScript driver here, so the test clock moves it.
 jest.mock('@/shared/lib/theme', () => ({
@@ -93,10 +93,12 @@ describe('EmptyScreen', () => {
       const React = require('react') as typeof import('react');
       const renderer = require('react-test-renderer') as typeof import('react-test-renderer');
       const ui = require('@/shared/ui') as typeof import('@/shared/ui');
+      const { EmptyScreen: LateEmptyScreen } =
+        require('@/shared/ui/empty-screen') as typeof import('@/shared/ui/empty-screen');
       let tree!: import('react-test-renderer').ReactTestRenderer;
       renderer.act(() => {
         tree = renderer.create(
-          React.createElement(ui.EmptyScreen, {
+          React.createElement(LateEmptyScreen, {
             headText: 'В корзине пока пусто',
             footText: 'Добавьте товары из каталога',
             footer: [

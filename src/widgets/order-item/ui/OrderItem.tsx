@@ -4,7 +4,9 @@ import { Pressable, View } from 'react-native';
 import type { OrderEntity } from '@/shared/api';
 import { ArrowIcon, ReplaceIcon } from '@/shared/img-icons';
 import { COLORS } from '@/shared/lib';
-import { Accordion, Paper, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { Accordion } from '@/shared/ui/accordion';
+import { Paper } from '@/shared/ui/paper';
 
 import { REPLACEMENT_TEXT } from '../lib/texts';
 import { ItemHeader, ItemStatus } from './ItemHeader';

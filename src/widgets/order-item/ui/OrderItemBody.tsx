@@ -13,7 +13,8 @@ import {
   transformNumberSummInText,
   useViewModal,
 } from '@/shared/lib';
-import { ButtonIconPressable, Divider, Typography } from '@/shared/ui';
+import { ButtonIconPressable, Typography } from '@/shared/ui';
+import { Divider } from '@/shared/ui/divider';
 
 import { getTextButtonProlongation } from '../lib/texts';
 import { DopInfoItem } from './DopInfoItem';

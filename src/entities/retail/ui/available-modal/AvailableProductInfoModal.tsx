@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EMPTY_ARRAY, MAX_MODAL_HEIGHT } from '@/shared/lib';
-import { DownModal, FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { DownModal } from '@/shared/ui/down-modal';
 
 import { useAvailableModal } from '../../model/AvailableModalContext';
 import type { RetailInfo } from '../../model/types';

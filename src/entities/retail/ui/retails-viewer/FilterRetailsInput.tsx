@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/shared/lib';
-import { CustomTextInput } from '@/shared/ui';
+import { CustomTextInput } from '@/shared/ui/custom-text-input';
 
 export interface FilterRetailsInputProps {
   search: string;

@@ -1,4 +1,4 @@
-import { Switch } from '@/shared/ui';
+import { Switch } from '@/shared/ui/switch';
 
 export interface SwitchMapProps {
   isMap: boolean;

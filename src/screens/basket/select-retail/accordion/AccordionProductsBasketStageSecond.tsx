@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SecondStageItem, SecondStageProduct } from '@/shared/api';
 import { ArrowIcon } from '@/shared/img-icons';
 import { BORDER_RADIUS, COLORS } from '@/shared/lib';
-import { Accordion } from '@/shared/ui';
+import { Accordion } from '@/shared/ui/accordion';
 import { BasketProductCard, BasketRetailButton } from '@/entities/product';
 import { sortByAlph } from '@/entities/basket';
 

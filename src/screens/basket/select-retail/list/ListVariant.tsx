@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SecondStageItem } from '@/shared/api';
 import { COLORS, PADDING } from '@/shared/lib';
-import { ScrollHidingHeader } from '@/shared/ui';
+import { ScrollHidingHeader } from '@/shared/ui/scroll-hiding-header';
 
 import { HeaderContentSelectRetailScreen } from '../header';
 import { useSelectRetailScreenContext } from '../model/SelectRetailScreenContext';

@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { CameraIcon, SendIcon } from '@/shared/img-icons';
 import { COLORS, useViewModal } from '@/shared/lib';
 import { pickImages, type ImageSource } from '@/shared/platform/image-picker';
-import { ButtonPressable, CustomActivityIndicator, GrowingTextInput, Toast } from '@/shared/ui';
+import { ButtonPressable, CustomActivityIndicator, Toast } from '@/shared/ui';
+import { GrowingTextInput } from '@/shared/ui/growing-text-input';
 
 import { ModalWithBackground } from '../modal-with-background';
 import { WrapperForIOS } from '../wrapper-for-ios';

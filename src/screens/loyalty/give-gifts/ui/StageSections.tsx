@@ -8,7 +8,9 @@ import type {
 import { ArrowIcon } from '@/shared/img-icons';
 import { COLORS, isFilledText } from '@/shared/lib';
 import { openOutside } from '@/shared/platform/outside-opener';
-import { Accordion, ButtonPressable, Paper, Typography } from '@/shared/ui';
+import { ButtonPressable, Typography } from '@/shared/ui';
+import { Accordion } from '@/shared/ui/accordion';
+import { Paper } from '@/shared/ui/paper';
 
 import { ordersLabel } from '../lib/texts';
 

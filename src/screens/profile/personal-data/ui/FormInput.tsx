@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomTextInput, Typography, type CustomTextInputProps } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { CustomTextInput, type CustomTextInputProps } from '@/shared/ui/custom-text-input';
 
 export interface FormInputProps extends Omit<CustomTextInputProps, 'style' | 'border' | 'color'> {
   title: string;

@@ -3,13 +3,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import {
-  ButtonIconPressable,
-  CheckBox,
-  CustomRefreshControl,
-  RadioButtonGroup,
-  Typography,
-} from '@/shared/ui';
+import { ButtonIconPressable, CustomRefreshControl, Typography } from '@/shared/ui';
+import { CheckBox } from '@/shared/ui/check-box';
+import { RadioButtonGroup } from '@/shared/ui/radio-button-group';
 
 import { DateFormat } from '../lib/DateFormat';
 import { GENDERS, type UserDataFormFormValue } from '../lib/userDataForm';
