@@ -41,6 +41,33 @@ test.describe('screens beyond a tab’s first', () => {
     expect(texts.filter((text) => text.includes(PAGE_MARK))).toHaveLength(1);
   });
 
+  test('the code that lazy chunks share is no start-up script; it comes once, before the first chunk', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') requested.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen.MainScreen')).toBeVisible();
+    const startScripts = await page
+      .locator('script[src]')
+      .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src')));
+    const shared = await page.locator('meta[name="lazy-shared-chunk"]').getAttribute('content');
+    expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+    expect(startScripts).not.toContain(shared);
+
+    // A page of its own, straight from its address: after its start-up scripts, the shared
+    // chunk comes first (a chunk the main screen asked for just before it went may come earlier).
+    requested.length = 0;
+    await page.goto(`/product/${RICH_PRODUCT_GUID}`);
+    await expect(page.getByTestId('product.page')).toBeVisible();
+    const entry = startScripts[startScripts.length - 1] ?? '';
+    const chunks = requested.slice(requested.lastIndexOf(entry) + 1);
+    expect(chunks[0]).toBe(shared);
+    expect(chunks.filter((path) => path === shared)).toHaveLength(1);
+  });
+
   test('a chunk that cannot be fetched says so under the header, and a retry opens the page', async ({
     page,
   }) => {
