@@ -4,17 +4,7 @@ import type { Page } from '@playwright/test';
 export async function pullDown(page: Page, testId: string, distance = 240) {
   // The one a finger there would touch: a screen of another tab may hold the same card under
   // the one on show, and the browser reports both as visible.
-  const { x, y } = await touchPointOf(page, testId);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + (distance * step) / 8);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
+  await dragFrom(page, await touchPointOf(page, testId), distance, 8);
 }
 
 /** The top middle of the element with the test id that the page would hand a touch there. */
@@ -37,8 +27,16 @@ async function touchPointOf(page: Page, testId: string): Promise<{ x: number; y:
 export async function dragBy(page: Page, testId: string, distance: number, steps = 10) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`no element with the test id ${testId} is drawn`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  await dragFrom(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, distance, steps);
+}
+
+/** A finger put down at `from`, moved down by `distance` in `steps` moves and lifted. */
+async function dragFrom(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  distance: number,
+  steps: number,
+) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {

@@ -7,7 +7,7 @@ import {
 import { Linking } from 'react-native';
 
 import { WEB_SITE_URL } from '@/shared/config';
-import { createLogger } from '@/shared/lib';
+import { createLogger, whenIdle } from '@/shared/lib';
 import { push, type PushMessage } from '@/shared/platform/push';
 
 import { ADDRESS_CONFIG } from './linkingConfig';
@@ -291,14 +291,7 @@ export function prepareLinkTable(): void {
 }
 
 /** Runs `prepareLinkTable` once the page is idle; the returned function cancels it. */
-export function prepareLinkTableWhenIdle(): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(prepareLinkTable, 1);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(prepareLinkTable, { timeout: 2000 });
-  return () => cancelIdleCallback(handle);
-}
+export const prepareLinkTableWhenIdle = (): (() => void) => whenIdle(prepareLinkTable);
 
 /** The deep-link table that the navigation container is given. */
 export const linking: LinkingOptions<ParamListBase> = {

@@ -65,4 +65,5 @@ export {
   runAfterPaint,
   useAfterFirstScreen,
   useMarkFirstScreenDrawn,
+  whenIdle,
 } from './first-screen';

@@ -9,10 +9,17 @@ let drawn = false;
 let idle = false;
 const waiting: (() => void)[] = [];
 
-/** Runs `task` when the main thread is idle (or after `timeout` ms of being busy). */
-function whenIdle(task: () => void, timeout = 2000) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout });
-  else setTimeout(task, 1);
+/**
+ * Runs `task` when the main thread is idle (or after `timeout` ms of being busy); the returned
+ * function cancels it if it has not run.
+ */
+export function whenIdle(task: () => void, timeout = 2000): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 1);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout });
+  return () => cancelIdleCallback(handle);
 }
 
 /**

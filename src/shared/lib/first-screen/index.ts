@@ -5,4 +5,5 @@ export {
   runAfterPaint,
   useAfterFirstScreen,
   useMarkFirstScreenDrawn,
+  whenIdle,
 } from './firstScreen';
