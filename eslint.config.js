@@ -49,6 +49,14 @@ module.exports = defineConfig([
             "CallExpression[callee.property.name=/^(navigate|push|replace|popTo)$/][callee.object.name=/[nN]avigation$/][arguments.0.type='Literal']",
           message: 'Name the route by a constant of @/shared/navigation, not by a string.',
         },
+        {
+          // The browser build gives them as lazily fetched stand-ins (metro/browserStandIns.js):
+          // their first drawing is empty.
+          selector:
+            ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'Animated.FlatList and Animated.SectionList are fetched in the browser only when first drawn (metro/browserStandIns.js): animate a plain list or Animated.ScrollView instead.',
+        },
       ],
     },
   },

@@ -2,19 +2,17 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { browserStandIn } = require('./metro/browserStandIns');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// Packages of the crash reporter that the browser face never uses (session replay, feedback).
-const UNUSED_IN_BROWSER = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
-]);
+// The browser build puts files of ours in place of a few modules (metro/browserStandIns.js);
+// the phone build resolves everything as usual.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && UNUSED_IN_BROWSER.has(moduleName)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/sentry-unused-parts.js') };
-  }
+  const standIn =
+    platform === 'web' ? browserStandIn(context.originModulePath, moduleName) : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn) };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -3,29 +3,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGetBannersQuery } from '@/shared/api';
 import { markFirstScreenDrawn, PADDING, runAfterPaint } from '@/shared/lib';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { LayoutTouchableWithoutFeedback, LayoutWithKeyboardAvoidingView } from '@/shared/ui';
 import { CityConfirmation } from '@/features/city-confirmation';
-import { BannerCarousel, useBannersAhead } from '@/widgets/banner-slider';
-import {
-  FavoriteGoodsList,
-  MonthGoodsList,
-  PersonalConditionsGoodsList,
-  SeasonGoodsList,
-} from '@/widgets/goods-lists';
-import {
-  BonusesInformationMainScreen,
-  BrandList,
-  BuyProfitableList,
-  CompilationItemList,
-} from '@/widgets/main-sections';
+import { BonusesInformationMainScreen } from '@/widgets/bonuses-header';
+
+import { LowerSections, preloadLowerSections } from './LowerSectionsEntry';
 
 /**
  * True once the screen's first frame has been painted. The first draw, which comes with the
  * tab shell when the start-up gate opens, holds only the first section; the other sections are
  * drawn in a task of their own after it, so the shell and the top of the screen show without
- * waiting for them.
+ * waiting for them. In the browser their code is a chunk of its own, asked for with the first
+ * draw: they show once the frame is painted and the chunk is here.
  */
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
@@ -49,7 +41,10 @@ export function MainScreen() {
   const { bottom } = useSafeAreaInsets();
   const painted = usePaintedOnce();
   // The slider's request leaves with the first draw, though the slider is drawn after it.
-  useBannersAhead();
+  useGetBannersQuery();
+  useEffect(() => {
+    void preloadLowerSections();
+  }, []);
   useMarkFirstScreenDrawnWhen(painted);
   const openMonth = useCallback(
     () =>
@@ -67,18 +62,7 @@ export function MainScreen() {
             style={[styles.column, { paddingBottom: bottom || PADDING.normal }]}
           >
             <BonusesInformationMainScreen />
-            {painted ? (
-              <>
-                <CompilationItemList />
-                <BannerCarousel />
-                <PersonalConditionsGoodsList />
-                <MonthGoodsList onNavigate={openMonth} />
-                <BuyProfitableList />
-                <SeasonGoodsList />
-                <FavoriteGoodsList />
-                <BrandList />
-              </>
-            ) : null}
+            {painted ? <LowerSections onOpenMonth={openMonth} /> : null}
           </View>
         </ScrollView>
         <CityConfirmation />

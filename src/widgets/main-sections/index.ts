@@ -1,6 +1,5 @@
-// The main screen's own sections, each loading its own data: the loyalty card's header, the
+// The main screen's own sections below its first one, each loading its own data: the
 // compilation chips, "Покупай выгодно" and the brands.
-export { BonusesInformationMainScreen } from './BonusesInformationMainScreen';
 export { CompilationItemList } from './CompilationItemList';
 export { BuyProfitableList } from './BuyProfitableList';
 export { BrandList } from './BrandList';

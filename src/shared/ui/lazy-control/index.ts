@@ -1,1 +1,2 @@
 export { createLazyControl, createLazyModule, withPreloads } from './createLazyControl';
+export { loadUntilFetched } from './loadUntilFetched';

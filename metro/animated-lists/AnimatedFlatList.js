@@ -1,0 +1,7 @@
+// `Animated.FlatList` of the browser build, fetched when first drawn (see lazyAnimatedList.js).
+import { lazyAnimatedList } from './lazyAnimatedList';
+
+export default lazyAnimatedList(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+  'AnimatedFlatList',
+);

@@ -1,0 +1,19 @@
+import { createLazyControl, loadUntilFetched } from '@/shared/ui/lazy-control';
+
+import type { LowerSectionsProps } from './LowerSections';
+
+// The sections below the first one (their lists, the slider, the goods strips) are drawn only
+// after the screen's first frame: the browser fetches them as a chunk of their own, so that
+// the start-up script does not carry them. The screen asks for it with its first drawing; a
+// fetch that fails is tried again until it comes, and the place below the first section
+// stays empty meanwhile.
+const lowerSections = createLazyControl<LowerSectionsProps>(
+  () => loadUntilFetched(() => import('./LowerSections').then((module) => module.LowerSections)),
+  () => null,
+);
+
+/** Resolves when `LowerSections` can be drawn at once. */
+export const preloadLowerSections = lowerSections.preload;
+
+/** The sections below the first one, drawn once their chunk is here. */
+export const LowerSections = lowerSections.Control;
