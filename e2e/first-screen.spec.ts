@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_CITIES } from '../fixtures/seed/cities';
 import { RICH_PRODUCT_GUID } from '../fixtures/seed/productPage';
 import { expect, test } from './support/fixture';
+import { escapedInScript } from './support/scripts';
 import { seedStorage } from './support/storage';
 
 const [KRSK] = SEED_CITIES;
@@ -126,6 +127,9 @@ const AFTER_FIRST_SCREEN = [
   /\/FavoriteScreenLayout-[0-9a-f]{32}\.js$/,
 ];
 
+/** The chunk of the main screen's sections below the first. */
+const LOWER_SECTIONS = /\/LowerSections-[0-9a-f]{32}\.js$/;
+
 async function openMain(page: Page) {
   await seedStorage(page, { '@city': KRSK });
   await watchPage(page);
@@ -213,6 +217,69 @@ test.describe('the first screen', () => {
     for (const later of ['compilations', 'slider', 'belowFold']) {
       expect(at[later], later).toBeGreaterThan(at.tabBar);
     }
+  });
+
+  test('its sections below the first come as a chunk of their own, asked for after the start-up requests, and all show', async ({
+    page,
+    request,
+  }) => {
+    await openMain(page);
+    // The sections' texts, top to bottom, at the phone's width.
+    await expect(page.getByTestId(/^main\.compilations\.[0-9a-f-]+$/).first()).toBeVisible();
+    await expect(page.getByTestId('main.slider')).toBeVisible();
+    await expect(page.getByTestId('goods.month.header')).toContainText('Товар месяца');
+    await expect(page.getByText('Покупай выгодно', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('goods.season.header')).toContainText('Сезонное предложение');
+    await expect(page.getByTestId('goods.favorite.header')).toContainText('Популярные товары');
+    await page.getByTestId('main.brands').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Популярные бренды')).toBeVisible();
+    await page.getByTestId('main.bonuses').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('main-sections.png') });
+
+    const [chunk] = await fetched(page, LOWER_SECTIONS);
+    expect(chunk, 'the lower sections chunk').toBeTruthy();
+    // Asked for once the start-up gate has its answers (the city list), not before.
+    const [cities] = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname === '/v1/onlinestore/Cities')
+        .map((entry) => entry.responseEnd),
+    );
+    expect(cities).toBeDefined();
+    expect(chunk.start).toBeGreaterThanOrEqual(cities);
+
+    // The start-up script holds neither the sections nor the list family (VirtualizedList and
+    // the lists on it); the sections' chunk holds the brands' title.
+    const html = await (await request.get('/')).text();
+    const startup = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    const brandsTitle = escapedInScript('Популярные бренды');
+    for (const src of startup) {
+      const text = await (await request.get(src)).text();
+      expect(text, src).not.toContain(brandsTitle);
+      expect(text, src).not.toContain('VirtualizedLists should never be nested');
+    }
+    expect(await (await request.get(new URL(chunk.name).pathname)).text()).toContain(brandsTitle);
+  });
+
+  test('a sections chunk that fails to come leaves the first section alone and is asked for again', async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route(LOWER_SECTIONS, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue();
+      }
+    });
+    await openMain(page);
+    await expect(page.getByTestId('main.bonuses')).toBeVisible();
+    await expect.poll(() => refused).toBe(1);
+    await expect(page.getByText('Что-то пошло не так')).toHaveCount(0);
+    // The next try, a few seconds later, brings the sections.
+    await expect(page.getByTestId('goods.month.header')).toContainText('Товар месяца');
+    await expect(page.getByTestId('main.bonuses')).toBeVisible();
+    await expect(page.getByText('Что-то пошло не так')).toHaveCount(0);
   });
 
   test('what it does not draw is fetched only after it, in idle time', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_DELETE_PROFILE_CAUSES, SEED_SESSION } from '@fixtures/seed/users';
 import { expect, test } from './support/fixture';
 import { opened, recordOpener } from './support/opener';
+import { escapedInScript } from './support/scripts';
 import { seedStorage, STORED_LOGIN } from './support/storage';
 
 const STATUS = '/v1/onlinestore/Lotteries/lotteryStage/Status';
@@ -47,10 +48,6 @@ const scrollProfileToEnd = (page: Page) =>
     node.scrollTop = node.scrollHeight;
   });
 
-/** The Russian text as the bundler writes it inside a script. */
-const escaped = (text: string) =>
-  text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-
 test.describe('profile of a guest', () => {
   test('shows the city and the login form; the city button opens the city choice; the screen is a chunk fetched with the tab', async ({
     page,
@@ -61,7 +58,7 @@ test.describe('profile of a guest', () => {
     });
     const holdsProfile = () =>
       scripts.some(
-        (s) => s.includes(escaped('Удалить  профиль')) || s.includes('Удалить  профиль'),
+        (s) => s.includes(escapedInScript('Удалить  профиль')) || s.includes('Удалить  профиль'),
       );
     await page.goto('/');
     await expect(page.getByTestId('screen.MainScreen')).toBeVisible();

@@ -1,12 +1,10 @@
 import { expect, test } from './support/fixture';
+import { escapedInScript } from './support/scripts';
 
 /** A phrase found only in the terms text. */
 const TERMS_ONLY = 'Политика конфиденциальности мобильного приложения';
-/** The same phrase as the bundler writes it in a script, each Cyrillic letter as \\uXXXX. */
-const TERMS_ONLY_ESCAPED = TERMS_ONLY.replace(
-  /[^\x00-\x7f]/g,
-  (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
-);
+/** The same phrase as the bundler writes it in a script. */
+const TERMS_ONLY_ESCAPED = escapedInScript(TERMS_ONLY);
 const holdsTerms = (script: string) =>
   script.includes(TERMS_ONLY) || script.includes(TERMS_ONLY_ESCAPED);
 
