@@ -15,7 +15,8 @@ import {
 } from '@/entities/product';
 import type { ProductListItem } from '@/shared/api';
 import { COLORS, PADDING } from '@/shared/lib';
-import { ButtonPressable, ProductImage, Typography } from '@/shared/ui';
+import { ButtonPressable, Typography } from '@/shared/ui';
+import { ProductImage } from '@/shared/ui/image';
 
 import { useCities } from '../providers';
 

@@ -17,13 +17,6 @@ export type { SearchProductsArg } from './api/productsApi';
 export { getMaxCount, floor, transformProductName, hexToRgba } from './lib';
 export { useBasketButton } from './model/useBasketButton';
 export {
-  AvailableProductInfoButton,
-  BasketButton,
-  BasketButtonUi,
-  BasketRetailButton,
-  SimpleBasketButton,
-} from './ui/basket-button';
-export {
   conditionsApi,
   useGetPersonalConditionsQuery,
   useGetCompilationQuery,
@@ -42,20 +35,28 @@ export {
   useNormalizeViewInfoProduct,
 } from './model/personalPrice';
 export { useNavigateToProductScreen } from './model/useNavigateToProductScreen';
-export { FavoriteButton } from './ui/favorite-button';
-export { StickerBase, Stickers } from './ui/stickers';
+export { useIsPresentInMyRetails } from './ui/my-retails/useIsPresentInMyRetails';
+export { IS_DOUBLE_CARD_LIST } from './ui/cards/layout';
+// The views: in the browser a chunk of their own (see ProductViewsEntry.web.tsx).
 export {
-  ButtonWithMyFavoriteRetails,
-  StarWithIsSomeRetailFav,
-  useIsPresentInMyRetails,
-} from './ui/my-retails';
-export {
+  AvailableProductInfoButton,
+  BasketButton,
+  BasketButtonUi,
+  BasketRetailButton,
   BasketProductCard,
+  ButtonWithMyFavoriteRetails,
   CostUi,
+  FavoriteButton,
+  HeaderHorizontFlatList,
+  HorizontFlatListProduct,
   HorizontProductCard,
-  IS_DOUBLE_CARD_LIST,
   MemoProductCard,
-} from './ui/cards';
-export { HeaderHorizontFlatList, HorizontFlatListProduct, RunningLine } from './ui/carousels';
-export { ProductList } from './ui/lists';
+  preloadProductViews,
+  ProductList,
+  RunningLine,
+  SimpleBasketButton,
+  StarWithIsSomeRetailFav,
+  StickerBase,
+  Stickers,
+} from './ui/ProductViewsEntry';
 export { useProductShare } from './model/useProductShare';

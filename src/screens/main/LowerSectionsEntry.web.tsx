@@ -1,14 +1,20 @@
-import { createLazyControl, loadUntilFetched } from '@/shared/ui/lazy-control';
+import { createLazyControl, loadUntilFetched, withPreloads } from '@/shared/ui/lazy-control';
+import { preloadProductViews } from '@/entities/product';
 
 import type { LowerSectionsProps } from './LowerSections';
 
 // The sections below the first one (their lists, the slider, the goods strips) are drawn only
-// after the screen's first frame: the browser fetches them as a chunk of their own, so that
-// the start-up script does not carry them. The screen asks for it with its first drawing; a
-// fetch that fails is tried again until it comes, and the place below the first section
-// stays empty meanwhile.
+// after the screen's first frame: the browser fetches them as a chunk of their own, beside the
+// product cards they draw, so that the start-up script carries neither. The screen asks for
+// them with its first drawing; a fetch that fails is tried again until it comes, and the place
+// below the first section stays empty meanwhile.
 const lowerSections = createLazyControl<LowerSectionsProps>(
-  () => loadUntilFetched(() => import('./LowerSections').then((module) => module.LowerSections)),
+  () =>
+    loadUntilFetched(() =>
+      withPreloads(import('./LowerSections'), preloadProductViews()).then(
+        (module) => module.LowerSections,
+      ),
+    ),
   () => null,
 );
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { imageService, PADDING } from '@/shared/lib';
 import { useAppRoute } from '@/shared/navigation';
-import { RemoteImageCompress } from '@/shared/ui';
+import { RemoteImageCompress } from '@/shared/ui/image';
 import { useCities } from '@/entities/city';
 import { useGetOtherConditions } from '@/entities/product';
 import { BannerSticker } from '@/widgets/banner-slider';

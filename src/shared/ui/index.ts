@@ -25,7 +25,6 @@ export {
   useScreenHeightWithOutNavigateAndHeader,
 } from './bottom-drawer';
 export type { BottomDrawerControls } from './bottom-drawer';
-export { EagerImagesProvider, FastImageByPath, ProductImage, RemoteImageCompress } from './image';
 export {
   ModalSliderImages,
   SLIDE_WIDTH,

@@ -15,7 +15,8 @@ import {
 import type { SliderBanner } from '@/shared/api';
 import { useLink, useReduceMotion } from '@/shared/lib';
 import { metrica } from '@/entities/analytics';
-import { loopedPages, RemoteImageCompress, settleLoopPage, SkeletonView } from '@/shared/ui';
+import { loopedPages, settleLoopPage, SkeletonView } from '@/shared/ui';
+import { RemoteImageCompress } from '@/shared/ui/image';
 
 import { BannerSticker } from './BannerSticker';
 import { SliderDots } from './SliderDots';

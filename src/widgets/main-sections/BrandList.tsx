@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetBrandsBannersQuery, type BrandBanner } from '@/shared/api';
 import { BORDER_RADIUS, COLORS, PADDING, useLink } from '@/shared/lib';
 import { metrica } from '@/entities/analytics';
-import { RemoteImageCompress, SkeletonView, Typography } from '@/shared/ui';
+import { SkeletonView, Typography } from '@/shared/ui';
+import { RemoteImageCompress } from '@/shared/ui/image';
 
 import { brandRows, SKELETON_ROWS } from './brandGrid';
 

@@ -4,7 +4,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { BORDER_RADIUS, createLogger, imageService, PADDING } from '@/shared/lib';
 import { metrica } from '@/entities/analytics';
 import { MAIN_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { CustomActivityIndicator, RemoteImageCompress, Typography } from '@/shared/ui';
+import { CustomActivityIndicator, Typography } from '@/shared/ui';
+import { RemoteImageCompress } from '@/shared/ui/image';
 import { useCities } from '@/entities/city';
 import { useGetConditionsOther, type ConditionHeaderWithImage } from '@/entities/product';
 import { BannerSticker } from '@/widgets/banner-slider';

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { ImageFormats } from '@/shared/lib';
-import { loopedPages, RemoteImageCompress } from '@/shared/ui';
+import { loopedPages } from '@/shared/ui';
+import { RemoteImageCompress } from '@/shared/ui/image';
 
 import { createCarouselMotion } from './carouselMotion';
 import { SLIDER_HEIGHT, SLIDER_WIDTH } from './constants';

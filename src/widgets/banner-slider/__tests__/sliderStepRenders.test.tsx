@@ -10,8 +10,8 @@ import { MyCarousel, SLIDER_SCROLL_MS, SLIDER_STEP_MS } from '..';
 
 const mockPictureDraws = { count: 0 };
 
-jest.mock('@/shared/ui', () => {
-  const actual = jest.requireActual('@/shared/ui');
+jest.mock('@/shared/ui/image', () => {
+  const actual = jest.requireActual('@/shared/ui/image');
   return {
     ...actual,
     RemoteImageCompress: (props: ComponentProps<typeof actual.RemoteImageCompress>) => {

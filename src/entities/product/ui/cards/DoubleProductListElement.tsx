@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { ProductImage, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { ProductImage } from '@/shared/ui/image';
 
 import { Stickers } from '../stickers/Stickers';
 import { VERTICAL_PRODUCT_CARD_HEIGHT, VERTICAL_PRODUCT_CARD_WIDTH } from './layout';

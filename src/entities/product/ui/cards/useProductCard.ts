@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useNormalizeViewInfoProduct } from '../../model/personalPrice';
 import { useNavigateToProductScreen } from '../../model/useNavigateToProductScreen';
-import { useIsPresentInMyRetails } from '../my-retails/myRetails';
+import { useIsPresentInMyRetails } from '../my-retails/useIsPresentInMyRetails';
 import type { ProductCardProps } from './types';
 
 type CardInputs = Pick<

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { PADDING } from '@/shared/lib';
-import { EagerImagesProvider, FlashList } from '@/shared/ui';
+import { FlashList } from '@/shared/ui';
+import { EagerImagesProvider } from '@/shared/ui/image';
 
 import {
   CARDS_SHOWN_IN_STRIP,

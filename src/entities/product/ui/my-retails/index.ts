@@ -2,5 +2,5 @@ export {
   ButtonWithMyFavoriteRetails,
   StarWithIsSomeRetailFav,
   StickerPresentToMyRetails,
-  useIsPresentInMyRetails,
 } from './myRetails';
+export { useIsPresentInMyRetails } from './useIsPresentInMyRetails';

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { COLORS } from '@/shared/lib';
 import { StarFilled } from '@/shared/img-icons';
@@ -6,15 +6,6 @@ import { ButtonIconPressable } from '@/shared/ui';
 import { useMyRetailsContext } from '@/entities/user';
 
 import { StickerBase } from '../stickers/StickerBase';
-
-/** Whether one of the user's favourite pharmacies stocks the product. */
-export function useIsPresentInMyRetails(retailGuids: readonly string[] | null | undefined) {
-  const { myRetails } = useMyRetailsContext();
-  return useMemo(() => {
-    if (!myRetails || !retailGuids) return false;
-    return myRetails.some((retail) => retailGuids.includes(retail.guid));
-  }, [myRetails, retailGuids]);
-}
 
 const useIsFavoriteRetail = (guid: string | undefined) => {
   const { myRetails } = useMyRetailsContext();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ProductSticker } from '@/shared/api';
 import { COLORS } from '@/shared/lib';
 import { RecipeIcon } from '@/shared/img-icons';
-import { FastImageByPath } from '@/shared/ui';
+import { FastImageByPath } from '@/shared/ui/image';
 
 import { hexToRgba } from '../../lib/hexToRgba';
 import { StickerPresentToMyRetails } from '../my-retails/myRetails';

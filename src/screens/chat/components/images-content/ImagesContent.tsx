@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { FastImageByPath, ViewWithModalSliderImages } from '@/shared/ui';
+import { ViewWithModalSliderImages } from '@/shared/ui';
+import { FastImageByPath } from '@/shared/ui/image';
 
 import { imagesContentStyle as styles } from './imagesContentStyle';
 

@@ -1,0 +1,67 @@
+import { afterFirstScreen } from '@/shared/lib';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { createLazyModule, loadUntilFetched } from '@/shared/ui/lazy-control';
+
+// The first screen's first section draws no product: the browser fetches the cards, strips,
+// lists and buttons as one chunk of their own, with the main screen's lower sections, or in
+// idle time once the first screen is drawn, or with the first of them drawn. A fetch that fails
+// is tried again until it comes; meanwhile a list shows the spinner and the rest keep no place.
+const productViews = createLazyModule(() => loadUntilFetched(() => import('./ProductViews')));
+
+afterFirstScreen(() => {
+  void productViews.preload();
+});
+
+const nothing = () => null;
+
+/** Resolves when the product's views can be drawn at once. */
+export const preloadProductViews = productViews.preload;
+
+export const AvailableProductInfoButton = productViews.control(
+  (module) => module.AvailableProductInfoButton,
+  nothing,
+);
+export const BasketButton = productViews.control((module) => module.BasketButton, nothing);
+export const BasketButtonUi = productViews.control((module) => module.BasketButtonUi, nothing);
+export const BasketRetailButton = productViews.control(
+  (module) => module.BasketRetailButton,
+  nothing,
+);
+export const BasketProductCard = productViews.control(
+  (module) => module.BasketProductCard,
+  nothing,
+);
+export const ButtonWithMyFavoriteRetails = productViews.control(
+  (module) => module.ButtonWithMyFavoriteRetails,
+  nothing,
+);
+export const CostUi = productViews.control((module) => module.CostUi, nothing);
+export const FavoriteButton = productViews.control((module) => module.FavoriteButton, nothing);
+export const HeaderHorizontFlatList = productViews.control(
+  (module) => module.HeaderHorizontFlatList,
+  nothing,
+);
+export const HorizontFlatListProduct = productViews.control(
+  (module) => module.HorizontFlatListProduct,
+  nothing,
+);
+export const HorizontProductCard = productViews.control(
+  (module) => module.HorizontProductCard,
+  nothing,
+);
+export const MemoProductCard = productViews.control((module) => module.MemoProductCard, nothing);
+export const ProductList = productViews.control(
+  (module) => module.ProductList,
+  () => <FullScreenActivityIndicator />,
+);
+export const RunningLine = productViews.control((module) => module.RunningLine, nothing);
+export const SimpleBasketButton = productViews.control(
+  (module) => module.SimpleBasketButton,
+  nothing,
+);
+export const StarWithIsSomeRetailFav = productViews.control(
+  (module) => module.StarWithIsSomeRetailFav,
+  nothing,
+);
+export const StickerBase = productViews.control((module) => module.StickerBase, nothing);
+export const Stickers = productViews.control((module) => module.Stickers, nothing);
