@@ -219,7 +219,7 @@ test.describe('the first screen', () => {
     }
   });
 
-  test('its sections below the first come as a chunk of their own, asked for after the start-up requests, and all show', async ({
+  test('its sections below the first and the product cards come as chunks of their own, asked for after the start-up requests, and all show', async ({
     page,
     request,
   }) => {
@@ -247,17 +247,27 @@ test.describe('the first screen', () => {
     expect(cities).toBeDefined();
     expect(chunk.start).toBeGreaterThanOrEqual(cities);
 
-    // The start-up script holds neither the sections nor the list family (VirtualizedList and
-    // the lists on it); the sections' chunk holds the brands' title.
+    // The product cards come beside it, as a chunk of their own.
+    const [views] = await fetched(page, /\/ProductViews-[0-9a-f]{32}\.js$/);
+    expect(views, 'the product views chunk').toBeTruthy();
+    expect(views.start).toBeGreaterThanOrEqual(cities);
+
+    // The start-up script holds neither the sections, nor the product cards, nor the list
+    // family (VirtualizedList and the lists on it), nor the picture library; the sections'
+    // chunk holds the brands' title, the views' chunk the cards.
     const html = await (await request.get('/')).text();
     const startup = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
     const brandsTitle = escapedInScript('Популярные бренды');
     for (const src of startup) {
       const text = await (await request.get(src)).text();
       expect(text, src).not.toContain(brandsTitle);
+      expect(text, src).not.toContain('product-card.');
       expect(text, src).not.toContain('VirtualizedLists should never be nested');
+      expect(text, src).not.toContain('ExpoImage');
     }
-    expect(await (await request.get(new URL(chunk.name).pathname)).text()).toContain(brandsTitle);
+    const script = async (url: string) => (await request.get(new URL(url).pathname)).text();
+    expect(await script(chunk.name)).toContain(brandsTitle);
+    expect(await script(views.name)).toContain('product-card.');
   });
 
   test('a sections chunk that fails to come leaves the first section alone and is asked for again', async ({

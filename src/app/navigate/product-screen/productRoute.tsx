@@ -1,11 +1,16 @@
 import { PRODUCT_SCREEN_TITLE, ProductScreenOption } from '@/screens/product/header';
 import { PRODUCT_SCREEN, type ProductScreenParams } from '@/shared/navigation';
+import { withPreloads } from '@/shared/ui';
+import { preloadProductViews } from '@/entities/product';
 
 import { lazyScreen, type StackRoute } from '../stack-registry';
 
-/** The product page, a chunk of its own that the first opening of the page fetches. */
+/**
+ * The product page, a chunk of its own that the first opening of the page fetches, with the
+ * product's views (its buttons and strips), so that they are drawn with the page.
+ */
 const ProductScreen = lazyScreen(
-  () => import('@/screens/product'),
+  () => withPreloads(import('@/screens/product'), preloadProductViews()),
   (page) => page.ProductScreen,
   'ProductScreen',
 );

@@ -1,11 +1,11 @@
 import { afterFirstScreen } from '@/shared/lib';
-import { FullScreenActivityIndicator } from '@/shared/ui';
 import { createLazyModule, loadUntilFetched } from '@/shared/ui/lazy-control';
 
 // The first screen's first section draws no product: the browser fetches the cards, strips,
 // lists and buttons as one chunk of their own, with the main screen's lower sections, or in
 // idle time once the first screen is drawn, or with the first of them drawn. A fetch that fails
-// is tried again until it comes; meanwhile a list shows the spinner and the rest keep no place.
+// is tried again until it comes; meanwhile their place stays empty, as a list's does while the
+// recycling list's own chunk is on its way.
 const productViews = createLazyModule(() => loadUntilFetched(() => import('./ProductViews')));
 
 afterFirstScreen(() => {
@@ -50,10 +50,7 @@ export const HorizontProductCard = productViews.control(
   nothing,
 );
 export const MemoProductCard = productViews.control((module) => module.MemoProductCard, nothing);
-export const ProductList = productViews.control(
-  (module) => module.ProductList,
-  () => <FullScreenActivityIndicator />,
-);
+export const ProductList = productViews.control((module) => module.ProductList, nothing);
 export const RunningLine = productViews.control((module) => module.RunningLine, nothing);
 export const SimpleBasketButton = productViews.control(
   (module) => module.SimpleBasketButton,
