@@ -5,8 +5,8 @@ import { Harness, freshStorePerTest } from '@test/productHarness';
 import { PriceLine } from '..';
 
 // A window narrower than 360: one card fits in a row.
-jest.mock('../../../../entities/product/ui/cards', () => ({
-  ...jest.requireActual('../../../../entities/product/ui/cards'),
+jest.mock('../../../../entities/product/ui/cards/layout', () => ({
+  ...jest.requireActual('../../../../entities/product/ui/cards/layout'),
   IS_DOUBLE_CARD_LIST: false,
 }));
 
