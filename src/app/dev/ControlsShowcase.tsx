@@ -32,9 +32,9 @@ import {
   SkeletonView,
   TitleGoBack,
   Toast,
-  ToolTip,
   Typography,
 } from '@/shared/ui';
+import { ToolTip } from '@/shared/ui/tool-tip';
 import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
 import { Divider } from '@/shared/ui/divider';
 import { DownModal } from '@/shared/ui/down-modal';

@@ -15,12 +15,12 @@ import {
   useAppRoute,
 } from '@/shared/navigation';
 import {
-  CustomRefreshControl,
   FullScreenActivityIndicator,
   LayoutTouchableWithoutFeedback,
   LayoutWithKeyboardAvoidingView,
   Typography,
 } from '@/shared/ui';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
 import { LoadFailure } from '@/shared/ui/load-failure';
 

@@ -4,13 +4,10 @@ import { Dimensions, StyleSheet, View, type LayoutRectangle } from 'react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { COLORS } from '@/shared/lib';
-import {
-  ButtonPressable,
-  ToolTip,
-  Typography,
-  getAdditionTooltipStyle,
-  type ToolTipSide,
-} from '@/shared/ui';
+import { ButtonPressable, Typography } from '@/shared/ui';
+import { ToolTip } from '@/shared/ui/tool-tip';
+
+import { getAdditionTooltipStyle, type ToolTipSide } from '../tool-tip/placement';
 
 const SIDE = Math.sqrt(128);
 const SHIFT = SIDE - 8;

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isOrder } from '@/features/order-rating';
 import { InfoIcon } from '@/shared/img-icons';
 import { COLORS, PADDING } from '@/shared/lib';
-import { ToolTip, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { ToolTip } from '@/shared/ui/tool-tip';
 
 import { createOrderOrSalesHeaderText, headerDateLine, statusTooltipText } from '../lib/texts';
 

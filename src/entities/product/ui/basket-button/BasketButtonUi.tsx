@@ -3,7 +3,8 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/shared/lib';
 import { BASKET_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
-import { ButtonPressable, CustomActivityIndicator, ToolTip, Typography } from '@/shared/ui';
+import { ButtonPressable, CustomActivityIndicator, Typography } from '@/shared/ui';
+import { ToolTip } from '@/shared/ui/tool-tip';
 
 import { CountSelector } from './CountSelector';
 import {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { THRESHOLD } from '@/shared/lib';
-import { CustomActivityIndicator, CustomRefreshControl, FlashList } from '@/shared/ui';
+import { CustomActivityIndicator, FlashList } from '@/shared/ui';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 
 import type { VariantNavigate } from '../../model/useNavigateToProductScreen';
 import {

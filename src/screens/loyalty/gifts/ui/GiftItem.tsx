@@ -4,7 +4,8 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { GuaranteedGift } from '@/entities/lottery';
 import { InfoIcon } from '@/shared/img-icons';
 import { BORDER_RADIUS, COLORS, isFilledText, useViewModal } from '@/shared/lib';
-import { ToolTip, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { ToolTip } from '@/shared/ui/tool-tip';
 import { LinksText } from '@/shared/ui/links-text';
 
 import { PromocodeInput } from './PromocodeInput';
