@@ -1,4 +1,5 @@
 import { preloadBonusLevelCards } from '@/widgets/bonus-card';
+import { preloadChangeCityFeedback } from '@/features/change-city';
 import { preloadRetailViews } from '@/entities/retail';
 import { withPreloads } from '@/shared/ui';
 import { preloadLinksText } from '@/shared/ui/links-text';
@@ -21,8 +22,9 @@ export const PersonalDataRoute = lazyScreen(
   'PersonalDataRoute',
 );
 
+/** The city list, with the card that a choice shows there from its first drawing. */
 export const SelectedCityRoute = lazyScreen(
-  () => import('@/screens/profile/selected-city'),
+  () => withPreloads(import('@/screens/profile/selected-city'), preloadChangeCityFeedback()),
   (screen) => screen.SelectedCityScreen,
   'SelectedCityRoute',
 );
