@@ -94,6 +94,45 @@ test.describe('start-up', () => {
     expect(new Set(named)).toEqual(new Set([BEREZOVKA_FIRST.guid]));
   });
 
+  test("the gate's requests leave while the app's code is still loading, each of them once", async ({
+    page,
+    fixture,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="full-screen-loader"]')) {
+          (window as { loaderAt?: number }).loaderAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(MAIN_SCREEN)).toBeVisible();
+    const started = await page.evaluate(() => {
+      const startOf = (part: string) =>
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))
+          ?.startTime;
+      return {
+        loader: (window as { loaderAt?: number }).loaderAt,
+        cities: startOf('/Cities'),
+        ipLookup: startOf('/ip-lookup'),
+      };
+    });
+    // Both leave before the first drawing, the loader's.
+    expect(started.loader).toBeDefined();
+    expect(started.cities).toBeLessThan(started.loader!);
+    expect(started.ipLookup).toBeLessThan(started.loader!);
+    for (const path of [IS_AUTH, CITIES, IP_LOOKUP, GEOLOCATION]) {
+      expect(await sent(fixture, path), path).toHaveLength(1);
+    }
+  });
+
+  test('a development page sends no request of the start-up gate', async ({ page, fixture }) => {
+    await page.goto('/dev/controls');
+    await expect(page.getByTestId('controls-showcase')).toBeVisible();
+    for (const path of [IS_AUTH, CITIES, IP_LOOKUP]) expect(await sent(fixture, path)).toEqual([]);
+  });
+
   test('a detected name that no title matches keeps the default city, stores nothing, and the next start asks again', async ({
     page,
     fixture,

@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import type { City } from '@/shared/api';
-import { checkCityInAsynckStorage, useDispatchCurrentCity } from '@/entities/city';
+import { useDispatchCurrentCity } from '@/entities/city';
 
-import { detectCityName, matchCity } from './detectCity';
-
-/** What the device says about its city: the stored one, or the name found from its address. */
-type CityHint = { stored: City } | { detected: string | null };
-
-async function readCityHint(signal: AbortSignal): Promise<CityHint> {
-  const stored = await checkCityInAsynckStorage();
-  if (stored) return { stored };
-  return { detected: signal.aborted ? null : await detectCityName(signal) };
-}
+import { cityHint } from './cityHint';
+import { matchCity } from './detectCity';
 
 /** A promise of the first city list that holds a city, resolved from the hook's argument. */
 function listWaiter() {
@@ -24,7 +16,8 @@ function listWaiter() {
 }
 
 /**
- * Decides the current city once per mounting. The stored city wins, unchanged, even when the
+ * Decides the current city once per mounting (the first mounting takes the hint read ahead of
+ * it at start, when there is one). The stored city wins, unchanged, even when the
  * list no longer holds it. Without one, the public IP look-up and the geolocation start at
  * once, while the city list is still loading; only the match waits for the list: the first
  * city whose title equals the detected name becomes current (and is stored). Without a match
@@ -44,7 +37,7 @@ export function useCityDecision(cities: readonly City[] | undefined): boolean {
     const controller = new AbortController();
     const { signal } = controller;
     void (async () => {
-      const hint = await readCityHint(signal);
+      const hint = await cityHint.call(signal);
       if (signal.aborted) return;
       const listed = await list.promise;
       if (signal.aborted) return;

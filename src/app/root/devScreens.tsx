@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { DEV_SCREENS } from '@/shared/config';
 import { preloadBottomDrawer, withPreloads } from '@/shared/ui';
 
+import { DEV_CARDS_PATH, DEV_CONTROLS_PATH, DEV_ORDERS_PATH, DEV_RETAILS_PATH } from './devPaths';
+
 /** The control gallery, a chunk of its own that only development builds ever fetch; with its drawer. */
 const DevControlsScreen = lazy(() =>
   withPreloads(import('../dev'), preloadBottomDrawer()).then((module) => ({
@@ -25,11 +27,6 @@ const DevCardsScreen = lazy(() =>
 const DevOrdersScreen = lazy(() =>
   import('../dev/orders').then((module) => ({ default: module.DevOrdersScreen })),
 );
-
-export const DEV_CONTROLS_PATH = '/dev/controls';
-export const DEV_RETAILS_PATH = '/dev/retails';
-export const DEV_CARDS_PATH = '/dev/cards';
-export const DEV_ORDERS_PATH = '/dev/orders';
 
 /** The development screen that the browser address asks for, or null for the app itself. */
 export function devScreenFor(pathname: string | undefined): React.ReactElement | null {

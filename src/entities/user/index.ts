@@ -15,6 +15,7 @@ export {
   useGetCancelOrderOptionsQuery,
   useCancelOrderMutation,
   useLazyGetSmartBannerQuery,
+  sendSessionCheckAhead,
 } from './api/userApi';
 export { countPages, mergeOrderOnChildrens } from './api/orderPages';
 export {

@@ -104,6 +104,7 @@ export {
 export {
   providerApi,
   PROVIDER_API_TAGS,
+  sendCityListAhead,
   useGetCitiesQuery,
   useGetBannersQuery,
   useGetBrandsBannersQuery,

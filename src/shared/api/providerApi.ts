@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit/query/react';
 
 import { readList } from '@/shared/lib/records';
+import { sentAhead } from '@/shared/lib/sent-ahead';
 
 import { BASE_API_URL } from '../config';
 import type { BrandBanner, City, SliderBanner } from './contract';
@@ -63,6 +64,24 @@ const baseQuery: BaseQueryFn<string | FetchArgs, unknown, ProviderApiError> = (a
   plainRequests(args, api, extra);
 
 /**
+ * Start-up waits for the city list: it has a time limit, and only a list counts (its entries
+ * that are no city dropped); any other answer is a failed load. Start-up may send it ahead of
+ * the query (`sendCityListAhead`), whose first load then takes that answer.
+ */
+const cityListRequest = sentAhead(() =>
+  readAnswer(
+    callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
+      onlineStoreApi.cities.citiesList(params),
+    ),
+    (data) => readList(data, isCity),
+    NOT_A_CITY_LIST,
+  ),
+);
+
+/** Sends the city list's request before the start-up gate's query asks for it. */
+export const sendCityListAhead = (): void => cityListRequest.sendAhead();
+
+/**
  * The one query cache of the app. Feature groups inject their endpoints into it; every request
  * function goes through `onlineStoreApi` and answers the error record on failure
  * (`callOnlineStoreApi`), so no exception leaves an endpoint.
@@ -75,17 +94,8 @@ export const providerApi = createRtkApi({
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({
-    // Start-up waits for this list: it has a time limit, and only a list counts (its entries
-    // that are no city dropped); any other answer is a failed load.
     getCities: build.query<City[], void>({
-      queryFn: () =>
-        readAnswer(
-          callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
-            onlineStoreApi.cities.citiesList(params),
-          ),
-          (data) => readList(data, isCity),
-          NOT_A_CITY_LIST,
-        ),
+      queryFn: () => cityListRequest.call(),
     }),
     // The banner lists keep only their entries that are banners; a body that is no list is a
     // failed load, which hides the section.

@@ -59,6 +59,7 @@ export {
 export type { ImageFormat, ViewWidth } from './image';
 export { isFilledText, isRecord, listOrEmpty, readEach, readList } from './records';
 export { HUB_LOG_LEVEL, loadSignalR } from './hubs';
+export { sentAhead } from './sent-ahead';
 export {
   afterFirstScreen,
   markFirstScreenDrawn,

@@ -14,6 +14,7 @@ import { SEED_SESSION } from '@fixtures/seed/users';
 import { startEntityLoopback, type EntityLoopback, type EntityStore } from '@test/entityLoopback';
 
 type InitModule = typeof import('@/app/init');
+type HeadStartModule = typeof import('@/app/init/headStart');
 
 const [KRSK, ACHINSK, , BEREZOVKA_FIRST, BEREZOVKA_SECOND] = SEED_CITIES;
 const IP = '203.0.113.7';
@@ -36,9 +37,11 @@ const UNLISTED: City = {
 
 let loop: EntityLoopback;
 let init: InitModule;
+let headStart: HeadStartModule;
 beforeAll(async () => {
   loop = await startEntityLoopback();
   init = require('@/app/init') as InitModule;
+  headStart = require('@/app/init/headStart') as HeadStartModule;
 });
 afterAll(() => loop.close());
 beforeEach(() => loop.reset());
@@ -55,9 +58,8 @@ const storeToken = () =>
     refreshToken: SEED_SESSION.refreshToken,
   });
 
-function mount() {
-  const store: EntityStore = loop.makeStore();
-  render(
+function mount(store: EntityStore = loop.makeStore()) {
+  const view = render(
     <Provider store={store}>
       <init.ComponentWithInitialApp>
         <View testID="app-content" />
@@ -66,6 +68,7 @@ function mount() {
   );
   return {
     store,
+    unmount: () => view.unmount(),
     city: () => store.getState().currentCitySlice.currentCity,
     basket: () => store.getState().localBasketSlice,
     isAuth: () => store.getState().isAuthSlice.isAuth,
@@ -93,6 +96,68 @@ describe('the session check', () => {
     const checks = sent(IS_AUTH);
     expect(checks).toHaveLength(1);
     expect(checks[0].headers.authorization).toBe(header);
+  });
+});
+
+describe('the requests sent ahead at start', () => {
+  const sendAhead = () => headStart.startGateRequests();
+
+  it('are taken by the first gate, which sends none of its own; a gate mounted again sends its own', async () => {
+    await storeToken();
+    await loop.next({ path: GEOLOCATION, body: { city: BEREZOVKA_FIRST.title } });
+    const store = loop.makeStore();
+    sendAhead();
+    // All of them leave before any gate is drawn.
+    await waitFor(() => expect(sent(GEOLOCATION)).toHaveLength(1));
+    expect(sent(IS_AUTH)).toHaveLength(1);
+    expect(sent(CITIES)).toHaveLength(1);
+
+    const first = mount(store);
+    await opened();
+    expect(first.isAuth()).toBe(true);
+    expect(first.city()).toEqual(BEREZOVKA_FIRST);
+    await waitFor(async () => expect(await stored('@city')).toBe(JSON.stringify(BEREZOVKA_FIRST)));
+    for (const path of [IS_AUTH, CITIES, IP_LOOKUP, GEOLOCATION])
+      expect(sent(path)).toHaveLength(1);
+
+    first.unmount();
+    mount(store);
+    await opened();
+    await waitFor(() => expect(sent(IS_AUTH)).toHaveLength(2));
+    // The detected city is stored now: the second gate takes it without the IP services.
+    expect(sent(IP_LOOKUP)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer of 500', 500, false],
+    ['an answer of 200 without a body', 200, true],
+  ])(
+    'with a session check answered by %s set the auth flag as the gate would',
+    async (_name, status, flag) => {
+      await loop.next({ path: IS_AUTH, status });
+      const store = loop.makeStore();
+      sendAhead();
+      await waitFor(() => expect(sent(IS_AUTH)[0]?.status).toBe(status));
+      const app = mount(store);
+      await opened();
+      expect(app.isAuth()).toBe(flag);
+      expect(sent(IS_AUTH)).toHaveLength(1);
+    },
+  );
+
+  it('with a city list that failed: the gate says so, asks again after its pause and opens', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await loop.next({ path: CITIES, status: 500, times: 1 });
+    sendAhead();
+    await waitFor(() => expect(sent(CITIES)[0]?.status).toBe(500));
+    mount();
+    await screen.findByText(init.CITY_LIST_RETRY_TEXT);
+    expect(sent(CITIES)).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(init.cityListRetryDelay(1));
+    });
+    await opened();
+    expect(sent(CITIES).map((r) => r.status)).toEqual([500, 200]);
   });
 });
 

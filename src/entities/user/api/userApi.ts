@@ -27,7 +27,7 @@ import {
   type UserResponse,
 } from '@/shared/api';
 import { onlineStoreApi } from '@/shared/api/onlineStoreApi';
-import { createLogger } from '@/shared/lib';
+import { createLogger, sentAhead } from '@/shared/lib';
 import { getStateHelper, hasLoginAndCity } from '@/shared/store';
 
 import { readBaseUser } from '../lib/readBaseUser';
@@ -108,15 +108,24 @@ const NOT_FAVORITE_RETAILS = {
 /** An answer that is no profile: the profile held stays as it was. */
 const NOT_A_PROFILE = { status: 200, data: { message: 'no profile in the answer' } };
 
+/**
+ * Start-up waits for the session check: past its time limit it counts as no answer. Start-up
+ * may send it ahead of the gate (`sendSessionCheckAhead`), whose first check takes that answer.
+ */
+const sessionCheckRequest = sentAhead(() =>
+  callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
+    onlineStoreApi.authentication.authenticationIsAuthList(params),
+  ),
+);
+
+/** Sends the session check before the start-up gate asks for it. */
+export const sendSessionCheckAhead = (): void => sessionCheckRequest.sendAhead();
+
 /** The user, loyalty and order endpoints. */
 export const userApi = providerApi.injectEndpoints({
   endpoints: (build) => ({
-    // Start-up waits for this check: past its time limit it counts as no answer.
     checkIsAuth: build.mutation<unknown, void>({
-      queryFn: () =>
-        callOnlineStoreApiWithin(GATE_REQUEST_TIME_LIMIT_MS, (params) =>
-          onlineStoreApi.authentication.authenticationIsAuthList(params),
-        ),
+      queryFn: () => sessionCheckRequest.call(),
     }),
 
     getUserData: build.query<BaseUserResponse | null, void>({

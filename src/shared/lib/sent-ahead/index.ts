@@ -1,0 +1,1 @@
+export { sentAhead, type SentAhead } from './sentAhead';
