@@ -57,5 +57,5 @@ export {
   MemoProductCard,
 } from './ui/cards';
 export { HeaderHorizontFlatList, HorizontFlatListProduct, RunningLine } from './ui/carousels';
-export { ProductList } from './ui/lists';
+export { ProductList, preloadProductList } from './ui/lists';
 export { useProductShare } from './model/useProductShare';

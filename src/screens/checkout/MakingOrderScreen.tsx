@@ -15,13 +15,13 @@ import {
   useAppRoute,
 } from '@/shared/navigation';
 import {
-  CustomRefreshControl,
   FullScreenActivityIndicator,
   LayoutTouchableWithoutFeedback,
   LayoutWithKeyboardAvoidingView,
   Typography,
 } from '@/shared/ui';
 import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { ButtonCreateOrder } from './ButtonCreateOrder';

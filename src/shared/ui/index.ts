@@ -15,7 +15,6 @@ export { HeaderBackButton, TitleGoBack, conditionOptions } from './title-go-back
 export { ToolTip, getAdditionTooltipStyle } from './tool-tip';
 export type { ToolTipSide } from './tool-tip';
 export { SkeletonView } from './skeleton-view';
-export { CustomRefreshControl } from './custom-refresh-control';
 export { LayoutTouchableWithoutFeedback } from './layout-touchable-without-feedback';
 export {
   BottomDrawer,

@@ -1,5 +1,6 @@
 import { preloadBonusLevelCards } from '@/widgets/bonus-card';
 import { preloadChangeCityFeedback } from '@/features/change-city';
+import { preloadProductList } from '@/entities/product';
 import { preloadRetailViews } from '@/entities/retail';
 import { withPreloads } from '@/shared/ui';
 import { preloadLinksText } from '@/shared/ui/links-text';
@@ -72,7 +73,7 @@ export const FavoriteRetailsRoute = lazyScreen(
 
 /** The order history with the goods bought before. */
 export const SalesRoute = lazyScreen(
-  () => import('@/screens/orders'),
+  () => withPreloads(import('@/screens/orders'), preloadProductList()),
   (screen) => screen.SalesScreen,
   'SalesRoute',
 );

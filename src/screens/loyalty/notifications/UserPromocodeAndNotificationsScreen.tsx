@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { DistributionItem } from '@/shared/api';
 import { PADDING, THRESHOLD } from '@/shared/lib';
-import { CustomRefreshControl, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 import { LoadFailure } from '@/shared/ui/load-failure';
 import { LoadingMoreIndicator } from '@/shared/ui/loading-more-indicator';
 

@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { providerApi } from '@/shared/api';
 import { PADDING } from '@/shared/lib';
-import { CustomRefreshControl, FullScreenActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 
 import { FIRST_PAGE_ONLY, growPageList } from '../lib/pageList';
 import { useGetHistoryOrdersQueryWithOutLimit } from '../model/useGetHistoryOrdersQueryWithOutLimit';

@@ -5,12 +5,12 @@ import { COLORS } from '@/shared/lib';
 import {
   ButtonPressable,
   CustomActivityIndicator,
-  CustomRefreshControl,
   FullScreenActivityIndicator,
   SkeletonView,
   Typography,
 } from '@/shared/ui';
 import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 import { Divider } from '@/shared/ui/divider';
 import { EmptyScreen } from '@/shared/ui/empty-screen';
 import { FullScreenMessage } from '@/shared/ui/full-screen-message';

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { userApi } from '@/entities/user';
-import { CustomRefreshControl, Typography } from '@/shared/ui';
+import { Typography } from '@/shared/ui';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 
 import { ItemBonuseOperation } from '../item-bonuse-operation';
 import type { BonusOperationView } from '../lib/normolized-operations';

@@ -3,7 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, PADDING } from '@/shared/lib';
-import { ButtonIconPressable, CustomRefreshControl, Typography } from '@/shared/ui';
+import { ButtonIconPressable, Typography } from '@/shared/ui';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 import { CheckBox } from '@/shared/ui/check-box';
 import { RadioButtonGroup } from '@/shared/ui/radio-button-group';
 

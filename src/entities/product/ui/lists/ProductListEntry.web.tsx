@@ -1,0 +1,15 @@
+import { createLazyModule } from '@/shared/ui';
+
+import { ProductListLoading } from './ProductListLoading';
+
+// The first screen draws no vertical product list: the browser fetches it, with its
+// pull-to-refresh, as a chunk of its own, which the loaders of the screens that draw one await.
+const lists = createLazyModule(() => import('./ProductList'));
+
+export const ProductList = lists.control(
+  (module) => module.ProductList,
+  () => <ProductListLoading />,
+);
+
+/** Resolves when the list can be drawn at once. */
+export const preloadProductList = lists.preload;
