@@ -12,8 +12,7 @@ export { LayoutWithoutSavePadding } from './layout-without-save-padding';
 export { LayoutWithKeyboardAvoidingView } from './layout-with-keyboard-avoiding-view';
 export { CustomToast, Toast } from './custom-toast';
 export { HeaderBackButton, TitleGoBack, conditionOptions } from './title-go-back';
-export { ToolTip, getAdditionTooltipStyle } from './tool-tip';
-export type { ToolTipSide } from './tool-tip';
+export { ToolTip } from './tool-tip';
 export { SkeletonView } from './skeleton-view';
 export { LayoutTouchableWithoutFeedback } from './layout-touchable-without-feedback';
 export {

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HEIGHT, useAfterFirstScreen } from '@/shared/lib';
+import { HEIGHT, useWantedOnce } from '@/shared/lib';
 import { createLazyModule, FullScreenActivityIndicator } from '@/shared/ui';
 
 import { useAvailableModal } from '../model/AvailableModalContext';
@@ -66,10 +65,7 @@ const StockSheet = retailViews.control(
  */
 export function AvailableProductInfoModal() {
   const { isShow } = useAvailableModal();
-  const afterFirstScreen = useAfterFirstScreen();
-  const [wanted, setWanted] = useState(false);
-  if (!wanted && (isShow || afterFirstScreen)) setWanted(true);
-  return wanted ? <StockSheet /> : null;
+  return useWantedOnce(isShow) ? <StockSheet /> : null;
 }
 
 const styles = StyleSheet.create({

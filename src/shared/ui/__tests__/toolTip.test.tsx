@@ -4,13 +4,9 @@ import { Dimensions, StyleSheet, View, type LayoutRectangle } from 'react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { COLORS } from '@/shared/lib';
-import {
-  ButtonPressable,
-  ToolTip,
-  Typography,
-  getAdditionTooltipStyle,
-  type ToolTipSide,
-} from '@/shared/ui';
+import { ButtonPressable, ToolTip, Typography } from '@/shared/ui';
+
+import { getAdditionTooltipStyle, type ToolTipSide } from '../tool-tip/placement';
 
 const SIDE = Math.sqrt(128);
 const SHIFT = SIDE - 8;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useAfterFirstScreen } from '@/shared/lib';
+import { useWantedOnce } from '@/shared/lib';
 
 import { createLazyControl } from '../lazy-control';
 import { isToastHostWanted, onToastHostWanted } from './toastQueue';
@@ -14,7 +14,6 @@ const host = createLazyControl(
 
 /** The app's toast host (`Toast.show` of this face shows a toast). */
 export function CustomToast() {
-  const afterFirstScreen = useAfterFirstScreen();
   const asked = useSyncExternalStore(onToastHostWanted, isToastHostWanted, isToastHostWanted);
-  return afterFirstScreen || asked ? <host.Control /> : null;
+  return useWantedOnce(asked) ? <host.Control /> : null;
 }

@@ -1,3 +1,1 @@
 export { ToolTip } from './ToolTip';
-export { getAdditionTooltipStyle } from './placement';
-export type { ToolTipSide } from './placement';
