@@ -58,4 +58,3 @@ export {
 } from './ui/cards';
 export { HeaderHorizontFlatList, HorizontFlatListProduct, RunningLine } from './ui/carousels';
 export { ProductList, preloadProductList } from './ui/lists';
-export { useProductShare } from './model/useProductShare';

@@ -1,11 +1,19 @@
-import { PRODUCT_SCREEN_TITLE, ProductScreenOption } from '@/screens/product/header';
+import {
+  PRODUCT_SCREEN_TITLE,
+  ProductScreenOption,
+  preloadProductShareButton,
+} from '@/screens/product/header';
 import { PRODUCT_SCREEN, type ProductScreenParams } from '@/shared/navigation';
+import { withPreloads } from '@/shared/ui';
 
 import { lazyScreen, type StackRoute } from '../stack-registry';
 
-/** The product page, a chunk of its own that the first opening of the page fetches. */
+/**
+ * The product page, a chunk of its own that the first opening of the page fetches, with the
+ * header's share.
+ */
 const ProductScreen = lazyScreen(
-  () => import('@/screens/product'),
+  () => withPreloads(import('@/screens/product'), preloadProductShareButton()),
   (page) => page.ProductScreen,
   'ProductScreen',
 );
