@@ -4,10 +4,10 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { WEB_SITE_URL } from '@/shared/config';
-import { createLogger, whenIdle } from '@/shared/lib';
+import { afterFirstScreen, createLogger, whenIdle } from '@/shared/lib';
 import { push, type PushMessage } from '@/shared/platform/push';
 
 import { ADDRESS_CONFIG } from './linkingConfig';
@@ -124,18 +124,34 @@ function withoutRoutePaths(state: LinkState): LinkState {
 }
 
 /**
+ * The root address's state as the table resolves it: the first screen of the tab whose address
+ * is empty. It is written here rather than matched, so that a start at the root draws its first
+ * screen without the table's matchers, which take long to build on a slow phone.
+ */
+function rootState(): LinkState {
+  for (const [tab, links] of Object.entries(ADDRESS_CONFIG.screens)) {
+    for (const [screen, link] of Object.entries(links.screens)) {
+      if (link !== undefined && patternOf(link) === '') {
+        return { routes: [{ name: tab, state: { routes: [{ name: screen }] } }] } as LinkState;
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
  * Rewrites the path, then resolves it with the table. A path that no pattern matches, or whose
  * ids are not GUIDs, gives nothing; so does anything the matcher cannot read. Never throws.
  */
 export function getStateFromPath(path: string, options?: LinkConfig): LinkState {
   if (typeof path !== 'string') return undefined;
   try {
+    const rewritten = rewriteLinkPath(path);
+    const table = options ?? (ADDRESS_CONFIG as unknown as LinkConfig);
+    if (rewritten === '' && table === (ADDRESS_CONFIG as unknown as LinkConfig)) return rootState();
     // The matcher is handed an absolute path: the browser writes the focused route's `path`
     // back into its history, and a relative one there would be joined to the current address.
-    const state = getStateFromPathStandard(
-      `/${rewriteLinkPath(path)}`,
-      options ?? (ADDRESS_CONFIG as unknown as LinkConfig),
-    );
+    const state = getStateFromPathStandard(`/${rewritten}`, table);
     return stateIsSound(state) ? withoutRoutePaths(state) : undefined;
   } catch (error) {
     log.warn('A link could not be resolved', error);
@@ -282,16 +298,30 @@ function subscribe(listener: (url: string) => void): () => void {
 
 /**
  * Builds the matchers of the link table (the kit keeps them for the table's object), so that
- * the navigation container's first draw, when the start-up gate opens, finds them ready. Run
- * in idle time while the gate waits for the network; harmless if the container came first.
+ * the links resolved later find them ready; harmless if a link came first.
  */
 export function prepareLinkTable(): void {
-  getStateFromPath('/');
+  getStateFromPathStandard('/', ADDRESS_CONFIG as unknown as LinkConfig);
   getPathFromState({ routes: [{ name: PRODUCT_TAB }] } as unknown as NavState);
 }
 
-/** Runs `prepareLinkTable` once the page is idle; the returned function cancels it. */
-export const prepareLinkTableWhenIdle = (): (() => void) => whenIdle(prepareLinkTable);
+/** Whether the browser opened the app at its root address, which needs no matcher. */
+const startsAtRoot = () =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  rewriteLinkPath(window.location.pathname + window.location.search) === '';
+
+/**
+ * Builds the link table's matchers when they are first needed: a start at a link resolves it
+ * when the start-up gate opens, so they are built in idle time while the gate waits for the
+ * network (the returned function cancels that); a start at the root needs them only for later
+ * links, so they wait until the first screen has been drawn.
+ */
+export function prepareLinkTableWhenIdle(): () => void {
+  if (!startsAtRoot()) return whenIdle(prepareLinkTable);
+  afterFirstScreen(prepareLinkTable);
+  return () => undefined;
+}
 
 /** The deep-link table that the navigation container is given. */
 export const linking: LinkingOptions<ParamListBase> = {

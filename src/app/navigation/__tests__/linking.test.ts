@@ -1,4 +1,7 @@
-import { getPathFromState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath as getStateFromPathOfKit,
+} from '@react-navigation/native';
 
 import { WEB_SITE_URL } from '@/shared/config';
 
@@ -149,6 +152,21 @@ describe('the link table', () => {
         expect(resolveUrl(`${prefix}krasnoyarsk/${path}`)).toBeUndefined();
       },
     );
+  });
+
+  it('answers the root address with the state the kit would match for it', () => {
+    const matched = JSON.parse(
+      JSON.stringify(getStateFromPathOfKit('/', linking.config!), (key, value: unknown) =>
+        key === 'path' ? undefined : value,
+      ),
+    ) as unknown;
+    expect(matched).toBeDefined();
+    for (const path of ['', '/', '//']) {
+      expect(getStateFromPath(path)).toEqual(matched);
+      expect(getStateFromPath(path, linking.config!)).toEqual(matched);
+    }
+    expect(resolveUrl(SITE)).toEqual(matched);
+    expect(resolveUrl(SCHEME)).toEqual(matched);
   });
 
   it('resolves the paths that the browser hands over, with their leading "/", alike', () => {
