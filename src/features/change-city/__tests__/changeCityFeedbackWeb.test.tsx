@@ -37,9 +37,7 @@ describe('the city card in the browser', () => {
     const store = mount();
     fireEvent.press(screen.getByTestId('choose'));
     expect(store.getState().currentCitySlice.currentCity).toEqual(ACHINSK);
-    expect(await screen.findByTestId('change-city-feedback.city')).toHaveTextContent(
-      ACHINSK.title,
-    );
+    expect(await screen.findByTestId('change-city-feedback.city')).toHaveTextContent(ACHINSK.title);
   });
 
   it('after the preload the card shows with the choice itself', async () => {
