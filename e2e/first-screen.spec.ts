@@ -125,6 +125,12 @@ const AFTER_FIRST_SCREEN = [
   /\/FlashListChunk-[0-9a-f]{32}\.js$/,
   /\/BasketMainScreen-[0-9a-f]{32}\.js$/,
   /\/FavoriteScreenLayout-[0-9a-f]{32}\.js$/,
+  // The product list that the other tabs' first screens draw.
+  /\/ProductList-[0-9a-f]{32}\.js$/,
+  // What the root draws closed at start: the stock sheet (with the pharmacy viewers) and the
+  // toast host.
+  /\/RetailViews-[0-9a-f]{32}\.js$/,
+  /\/ToastHost-[0-9a-f]{32}\.js$/,
 ];
 
 /** The chunk of the main screen's sections below the first. */

@@ -114,6 +114,29 @@ test('the stock line counts the pharmacies and opens the stock sheet', async ({ 
   await expect(page.getByTestId('available-product-info')).toBeVisible();
 });
 
+test('a stock line pressed before the sheet’s code has come shows a spinner, then the sheet', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/RetailViews-[0-9a-f]{32}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openPage(page);
+  await card(page, 2).getByTestId(`available-info.${OWN}`).click();
+  const coming = page.getByTestId('available-product-info.coming');
+  await expect(coming).toBeVisible();
+  await expect(coming.getByTestId('full-screen-activity-indicator')).toBeVisible();
+
+  release();
+  const sheet = page.getByTestId('available-product-info');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('[data-testid^="retail-card."]').first()).toBeVisible();
+  await expect(coming).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('stock-sheet.png') });
+});
+
 test('a logged-in heart sends the change, reloads the favourites and fills after that', async ({
   page,
   fixture,

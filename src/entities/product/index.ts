@@ -52,11 +52,10 @@ export {
   HorizontProductCard,
   MemoProductCard,
   preloadProductViews,
-  ProductList,
   RunningLine,
   SimpleBasketButton,
   StarWithIsSomeRetailFav,
   StickerBase,
   Stickers,
 } from './ui/ProductViewsEntry';
-export { useProductShare } from './model/useProductShare';
+export { ProductList, preloadProductList } from './ui/lists';

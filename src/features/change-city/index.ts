@@ -1,1 +1,2 @@
 export { ChangeCityFeedbackProvider, useChangeCity } from './model/ChangeCityFeedbackProvider';
+export { preloadChangeCityFeedback } from './ui/ChangeCityFeedbackEntry';

@@ -1,4 +1,5 @@
 import { preloadBottomDrawer, withPreloads } from '@/shared/ui';
+import { preloadProductList } from '@/entities/product';
 import { preloadRetailViews } from '@/entities/retail';
 
 /**
@@ -8,5 +9,9 @@ import { preloadRetailViews } from '@/entities/retail';
 export const loadSelectRetailScreen = () =>
   withPreloads(import('./SelectRetailScreen'), preloadBottomDrawer(), preloadRetailViews());
 
-/** The basket list's code, a chunk of its own that the basket tab's first opening fetches. */
-export const loadBasketMainScreen = () => import('./BasketMainScreen');
+/**
+ * The basket list's code, a chunk of its own that the basket tab's first opening fetches, with
+ * the product list it draws.
+ */
+export const loadBasketMainScreen = () =>
+  withPreloads(import('./BasketMainScreen'), preloadProductList());

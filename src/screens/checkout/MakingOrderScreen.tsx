@@ -20,8 +20,8 @@ import {
   LayoutWithKeyboardAvoidingView,
   Typography,
 } from '@/shared/ui';
-import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 import { CustomActivityIndicatorModal } from '@/shared/ui/custom-activity-indicator-modal';
+import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 import { LoadFailure } from '@/shared/ui/load-failure';
 
 import { ButtonCreateOrder } from './ButtonCreateOrder';

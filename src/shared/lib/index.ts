@@ -66,5 +66,6 @@ export {
   runAfterPaint,
   useAfterFirstScreen,
   useMarkFirstScreenDrawn,
+  useWantedOnce,
   whenIdle,
 } from './first-screen';

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 
 import { useAfterFirstScreen, useAppSafeAreaInsets } from '@/shared/lib';
 import { createLazyModule, preloadBottomDrawer, TitleGoBack, withPreloads } from '@/shared/ui';
+import { preloadProductList } from '@/entities/product';
 
 import { lazyScreen, type RouteOptionsMaker } from '../stack-registry';
 
@@ -11,7 +12,8 @@ import { lazyScreen, type RouteOptionsMaker } from '../stack-registry';
  * one chunk of its own: were they two, the bundler would move the code they share into the
  * start-up script. The filter drawer of the results comes with it.
  */
-export const loadCatalogChunk = () => withPreloads(import('./catalogChunk'), preloadBottomDrawer());
+export const loadCatalogChunk = () =>
+  withPreloads(import('./catalogChunk'), preloadBottomDrawer(), preloadProductList());
 
 /** "SearchScreen": the results, fetched when first opened, a spinner until then. */
 export const SearchScreen = lazyScreen(

@@ -1,4 +1,8 @@
-import { PRODUCT_SCREEN_TITLE, ProductScreenOption } from '@/screens/product/header';
+import {
+  PRODUCT_SCREEN_TITLE,
+  ProductScreenOption,
+  preloadProductShareButton,
+} from '@/screens/product/header';
 import { PRODUCT_SCREEN, type ProductScreenParams } from '@/shared/navigation';
 import { withPreloads } from '@/shared/ui';
 import { preloadProductViews } from '@/entities/product';
@@ -7,10 +11,12 @@ import { lazyScreen, type StackRoute } from '../stack-registry';
 
 /**
  * The product page, a chunk of its own that the first opening of the page fetches, with the
- * product's views (its buttons and strips), so that they are drawn with the page.
+ * header's share and the product's views (its buttons and strips), so that they are drawn
+ * with the page.
  */
 const ProductScreen = lazyScreen(
-  () => withPreloads(import('@/screens/product'), preloadProductViews()),
+  () =>
+    withPreloads(import('@/screens/product'), preloadProductShareButton(), preloadProductViews()),
   (page) => page.ProductScreen,
   'ProductScreen',
 );

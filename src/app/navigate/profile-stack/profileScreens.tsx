@@ -1,4 +1,6 @@
 import { preloadBonusLevelCards } from '@/widgets/bonus-card';
+import { preloadChangeCityFeedback } from '@/features/change-city';
+import { preloadProductList } from '@/entities/product';
 import { preloadRetailViews } from '@/entities/retail';
 import { withPreloads } from '@/shared/ui';
 import { preloadLinksText } from '@/shared/ui/links-text';
@@ -21,8 +23,9 @@ export const PersonalDataRoute = lazyScreen(
   'PersonalDataRoute',
 );
 
+/** The city list, with the card that a choice shows there from its first drawing. */
 export const SelectedCityRoute = lazyScreen(
-  () => import('@/screens/profile/selected-city'),
+  () => withPreloads(import('@/screens/profile/selected-city'), preloadChangeCityFeedback()),
   (screen) => screen.SelectedCityScreen,
   'SelectedCityRoute',
 );
@@ -70,7 +73,7 @@ export const FavoriteRetailsRoute = lazyScreen(
 
 /** The order history with the goods bought before. */
 export const SalesRoute = lazyScreen(
-  () => import('@/screens/orders'),
+  () => withPreloads(import('@/screens/orders'), preloadProductList()),
   (screen) => screen.SalesScreen,
   'SalesRoute',
 );

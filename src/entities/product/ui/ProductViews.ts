@@ -12,4 +12,5 @@ export { StickerBase, Stickers } from './stickers';
 export { ButtonWithMyFavoriteRetails, StarWithIsSomeRetailFav } from './my-retails/myRetails';
 export { BasketProductCard, CostUi, HorizontProductCard, MemoProductCard } from './cards';
 export { HeaderHorizontFlatList, HorizontFlatListProduct, RunningLine } from './carousels';
-export { ProductList } from './lists';
+// The vertical list, which `./lists` draws from this chunk too.
+export { ProductList } from './lists/ProductList';

@@ -12,7 +12,6 @@ export {
   HorizontFlatListProduct,
   HorizontProductCard,
   MemoProductCard,
-  ProductList,
   RunningLine,
   SimpleBasketButton,
   StarWithIsSomeRetailFav,

@@ -50,7 +50,6 @@ export const HorizontProductCard = productViews.control(
   nothing,
 );
 export const MemoProductCard = productViews.control((module) => module.MemoProductCard, nothing);
-export const ProductList = productViews.control((module) => module.ProductList, nothing);
 export const RunningLine = productViews.control((module) => module.RunningLine, nothing);
 export const SimpleBasketButton = productViews.control(
   (module) => module.SimpleBasketButton,

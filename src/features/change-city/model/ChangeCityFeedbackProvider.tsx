@@ -12,7 +12,7 @@ import {
 import type { City } from '@/shared/api';
 import { useDispatchCurrentCity } from '@/entities/city';
 
-import { ChangeCityFeedback } from '../ui/ChangeCityFeedback';
+import { ChangeCityFeedback } from '../ui/ChangeCityFeedbackEntry';
 
 /** How long the card shows after a city was chosen. */
 export const CHANGE_CITY_FEEDBACK_MS = 1000;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PROFILE_STACK_ROUTES, TAB_ROUTES, useAppNavigation } from '@/shared/navigation';
 import { checkCityInAsynckStorage, useCities } from '@/entities/city';
 
-import { ModalConfirmCity } from './ModalConfirmCity';
+import { ModalConfirmCity } from './ModalConfirmCityEntry';
 
 /**
  * The question whether the current city is the user's, asked when the screen mounts and no

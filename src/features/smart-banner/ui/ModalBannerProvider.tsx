@@ -10,7 +10,7 @@ import {
   useIsCitySelected,
   usePrefetched,
 } from '../model/hooks';
-import { ModalBanner } from './ModalBanner';
+import { ModalBanner } from './ModalBannerEntry';
 
 /** The window's height as the code loads: where the sheet waits, below the window. */
 const START_Y = Dimensions.get('window').height;

@@ -1,13 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ShareIcon } from '@/shared/img-icons';
-import { COLORS, HITSTOP, useAppSafeAreaInsets } from '@/shared/lib';
+import { COLORS, useAppSafeAreaInsets } from '@/shared/lib';
 import { readStringParam, type ProductScreenParams } from '@/shared/navigation';
 import { HeaderBackButton, LayoutWithoutSavePadding, Typography } from '@/shared/ui';
 
-import { useProductShare } from '@/entities/product';
+import { ProductShareButton } from './ProductShareButtonEntry';
 
 export const PRODUCT_SCREEN_TITLE = 'О товаре';
 
@@ -22,7 +21,6 @@ export interface ProductScreenHeaderProps {
 export function ProductScreenHeader({ navigation, route }: ProductScreenHeaderProps) {
   const { paddingTop } = useAppSafeAreaInsets();
   const productGuid = readStringParam(route.params, 'productGuid') ?? '';
-  const { share } = useProductShare(productGuid);
 
   return (
     <LayoutWithoutSavePadding
@@ -46,17 +44,7 @@ export function ProductScreenHeader({ navigation, route }: ProductScreenHeaderPr
       >
         {PRODUCT_SCREEN_TITLE}
       </Typography>
-      <Pressable
-        hitSlop={HITSTOP.big}
-        onPress={share}
-        accessibilityRole="button"
-        accessibilityLabel="Поделиться"
-        testID="product.header.share"
-      >
-        <View>
-          <ShareIcon fill={COLORS.white} />
-        </View>
-      </Pressable>
+      <ProductShareButton productGuid={productGuid} />
     </LayoutWithoutSavePadding>
   );
 }

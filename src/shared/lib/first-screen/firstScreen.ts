@@ -73,6 +73,18 @@ export function useAfterFirstScreen(): boolean {
   return after;
 }
 
+/**
+ * For a control drawn closed at start whose code comes later: true from the drawing in which
+ * `now` (the control opened) is first true, or once the first screen has been drawn and the
+ * page is idle; then true for good.
+ */
+export function useWantedOnce(now: boolean): boolean {
+  const afterFirstScreen = useAfterFirstScreen();
+  const [wanted, setWanted] = useState(false);
+  if (!wanted && (now || afterFirstScreen)) setWanted(true);
+  return wanted;
+}
+
 /** Marks the first screen drawn when the component that calls it is first committed. */
 export function useMarkFirstScreenDrawn(): void {
   useEffect(() => markFirstScreenDrawn(), []);

@@ -5,5 +5,6 @@ export {
   runAfterPaint,
   useAfterFirstScreen,
   useMarkFirstScreenDrawn,
+  useWantedOnce,
   whenIdle,
 } from './firstScreen';

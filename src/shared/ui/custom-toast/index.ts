@@ -1,2 +1,2 @@
-export { CustomToast } from './CustomToast';
-export { default as Toast } from 'react-native-toast-message';
+export { CustomToast } from './CustomToastEntry';
+export { Toast } from './toastQueue';

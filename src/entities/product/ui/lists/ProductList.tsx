@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '@/shared/api';
 import { THRESHOLD } from '@/shared/lib';
-import { CustomActivityIndicator, FlashList } from '@/shared/ui';
+import { FlashList } from '@/shared/ui';
 import { CustomRefreshControl } from '@/shared/ui/custom-refresh-control';
 
 import type { VariantNavigate } from '../../model/useNavigateToProductScreen';
@@ -16,6 +16,7 @@ import {
 } from '../cards/layout';
 import { HorizontalProductCell, VerticalProductCell } from '../cards/ProductCells';
 import { keyOfProduct } from './keyOfProduct';
+import { ProductListLoading } from './ProductListLoading';
 
 type PassThrough = Omit<
   FlashListProps<ProductListItem>,
@@ -174,16 +175,11 @@ function DoubleProductList({
 /** The vertical product list: a spinner during the first load, then the grid or the column. */
 export function ProductList({ double = false, loading = false, ...props }: ProductListProps) {
   if (loading && !props.refreshing) {
-    return (
-      <View style={styles.loading_wrapper} testID="product-list.loading">
-        <CustomActivityIndicator size="large" />
-      </View>
-    );
+    return <ProductListLoading />;
   }
   return double ? <DoubleProductList {...props} /> : <HorizontalProductList {...props} />;
 }
 
 export const styles = StyleSheet.create({
   divider: { width: '100%', height: 10 },
-  loading_wrapper: { height: '100%', justifyContent: 'center', alignItems: 'center' },
 });

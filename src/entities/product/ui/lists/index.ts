@@ -1,4 +1,5 @@
-export { ProductList, HorizontalProductList } from './ProductList';
+// The vertical list: in the browser a chunk of its own.
+export { ProductList, preloadProductList } from './ProductListEntry';
 export type {
   EndReachedHandler,
   ProductListProps,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EMPTY_ARRAY, MAX_MODAL_HEIGHT } from '@/shared/lib';
@@ -7,17 +6,13 @@ import { DownModal } from '@/shared/ui/down-modal';
 
 import { useAvailableModal } from '../../model/AvailableModalContext';
 import type { RetailInfo } from '../../model/types';
-import { AvailableRetailsViewer, preloadRetailViews } from '../RetailViewsEntry';
+import { AvailableRetailsViewer } from '../retails-viewer/AvailableRetailsViewer';
 
 const NO_STOCK = EMPTY_ARRAY as readonly RetailInfo[] as RetailInfo[];
 
 /** The app-wide sheet of one product's stock per pharmacy of the current city. */
 export function AvailableProductInfoModal() {
   const { isShow, close, isLoading, productInfo } = useAvailableModal();
-  // The viewer's code comes while the stock loads, not after it.
-  useEffect(() => {
-    if (isShow) preloadRetailViews().catch(() => undefined);
-  }, [isShow]);
   return (
     <DownModal isShow={isShow} onClose={close}>
       <View style={styles.body} testID="available-product-info">

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { ZERO_REGION, type MapRegion } from '@/shared/lib/map';
+// The records alone, not the map's projection, which only the map's own chunk needs.
+import { ZERO_REGION, type MapRegion } from '@/shared/lib/map/types';
 
 import { getRegionByRetails, getViewOnMapRegion } from '../../lib';
 import type { Retail } from '../../model/types';

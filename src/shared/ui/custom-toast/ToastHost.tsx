@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, {
   ErrorToast,
@@ -12,6 +13,7 @@ import { BORDER_WIDTH, COLORS, FONTS } from '@/shared/lib';
 
 import { Typography } from '../typography';
 import { ToastLayer } from './ToastLayer';
+import { attachToastHost } from './toastQueue';
 
 /** What the "customError" toast reads: its title and second line come in the request's `props`. */
 export interface CustomErrorToastProps {
@@ -61,11 +63,13 @@ export const toastConfig: ToastConfig = {
 };
 
 /**
- * The app's toast host, mounted once after the navigation. Show a toast with the host's
- * `Toast.show`; the type "customError" reads `props.text1` and `props.text2`. The host stands
- * above every sheet and dialog (`ToastLayer`).
+ * The app's toast host, mounted once after the navigation. Show a toast with `Toast.show` of
+ * this control's face; the type "customError" reads `props.text1` and `props.text2`. The host
+ * stands above every sheet and dialog (`ToastLayer`).
  */
 export function CustomToast() {
+  // The host's own ref is set before this effect runs: toasts asked for before it came show now.
+  useEffect(() => attachToastHost(Toast), []);
   return (
     <ToastLayer>
       <Toast config={toastConfig} />

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { WEB_SITE_URL } from '@/shared/config';
 
-import { shareProduct } from '../lib/shareProduct';
+import { shareProduct } from '../shareProduct';
 
 jest.mock('@/shared/platform/share', () => jest.requireActual('@/shared/platform/share/index.web'));
 jest.mock('@/shared/platform/clipboard', () =>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Toast } from '@/shared/ui';
 
-import { shareProduct } from '../lib/shareProduct';
+import { shareProduct } from './shareProduct';
 
 export const PRODUCT_LINK_COPIED_TEXT = 'Ссылка на товар скопирована';
 

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { WEB_SITE_URL } from '@/shared/config';
 
-import { productShareUrl, shareProduct } from '../lib/shareProduct';
+import { productShareUrl, shareProduct } from '../shareProduct';
 
 const GUID = '3f2a9c1e-0b7d-4e55-9a21-6c8d0e4f1a2b';
 const SITE = WEB_SITE_URL.replace(/\/+$/, '');

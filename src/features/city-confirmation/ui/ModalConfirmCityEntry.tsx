@@ -1,0 +1,2 @@
+// The phone bundle is on the device: the question is part of it.
+export { ModalConfirmCity } from './ModalConfirmCity';

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import { createLazyModule } from '@/shared/ui';
+
+// The share, with the share sheet's and the clipboard's code, comes with the product page: a
+// chunk of its own, which the page's loader awaits. Until then its place stays empty.
+const shareButton = createLazyModule(() => import('./ProductShareButton'));
+
+export const ProductShareButton = shareButton.control(
+  (module) => module.ProductShareButton,
+  () => <View style={styles.place} />,
+);
+
+/** Resolves when the header's share can be drawn at once. */
+export const preloadProductShareButton = shareButton.preload;
+
+// The share icon's size.
+const styles = StyleSheet.create({ place: { width: 20, height: 20 } });
