@@ -125,8 +125,8 @@ const AFTER_FIRST_SCREEN = [
   /\/FlashListChunk-[0-9a-f]{32}\.js$/,
   /\/BasketMainScreen-[0-9a-f]{32}\.js$/,
   /\/FavoriteScreenLayout-[0-9a-f]{32}\.js$/,
-  // The product list that the other tabs' first screens draw.
-  /\/ProductList-[0-9a-f]{32}\.js$/,
+  // The product list that the other tabs' first screens draw comes with the product's views,
+  // beside the main screen's lower sections (see below).
   // What the root draws closed at start: the stock sheet (with the pharmacy viewers) and the
   // toast host.
   /\/RetailViews-[0-9a-f]{32}\.js$/,

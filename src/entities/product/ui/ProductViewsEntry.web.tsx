@@ -1,15 +1,16 @@
 import { afterFirstScreen } from '@/shared/lib';
-import { createLazyModule, loadUntilFetched } from '@/shared/ui/lazy-control';
+import { createLazyModule } from '@/shared/ui/lazy-control';
 
 // The first screen's first section draws no product: the browser fetches the cards, strips,
 // lists and buttons as one chunk of their own, with the main screen's lower sections, or in
-// idle time once the first screen is drawn, or with the first of them drawn. A fetch that fails
-// is tried again until it comes; meanwhile their place stays empty, as a list's does while the
-// recycling list's own chunk is on its way.
-const productViews = createLazyModule(() => loadUntilFetched(() => import('./ProductViews')));
+// idle time once the first screen is drawn, or with the first of them drawn; meanwhile their
+// place stays empty. A fetch that fails fails the screen's loader that awaits it (which offers
+// the retry) and is asked for again next time.
+const productViews = createLazyModule(() => import('./ProductViews'));
 
 afterFirstScreen(() => {
-  void productViews.preload();
+  // A failed fetch here is made again by the first screen that draws the views.
+  productViews.preload().catch(() => undefined);
 });
 
 const nothing = () => null;
