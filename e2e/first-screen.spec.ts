@@ -225,7 +225,7 @@ test.describe('the first screen', () => {
     }
   });
 
-  test('its sections below the first and the product cards come as chunks of their own, asked for after the start-up requests, and all show', async ({
+  test("its sections below the first and the product cards come as chunks of their own, asked for after the start-up gate's requests, and all show", async ({
     page,
     request,
   }) => {
@@ -244,11 +244,12 @@ test.describe('the first screen', () => {
 
     const [chunk] = await fetched(page, LOWER_SECTIONS);
     expect(chunk, 'the lower sections chunk').toBeTruthy();
-    // Asked for once the start-up gate has its answers (the city list), not before.
+    // Asked for while the start-up gate waits, once its requests (the city list's first) have
+    // left, not before them.
     const [cities] = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => new URL(entry.name).pathname === '/v1/onlinestore/Cities')
-        .map((entry) => entry.responseEnd),
+        .map((entry) => entry.startTime),
     );
     expect(cities).toBeDefined();
     expect(chunk.start).toBeGreaterThanOrEqual(cities);

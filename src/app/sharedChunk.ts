@@ -5,8 +5,10 @@ export type LoadChunk = (path: string) => Promise<void>;
 export const SHARED_CHUNK_META = 'lazy-shared-chunk';
 
 /**
- * `load`, made to fetch the chunk at `sharedPath` once before any other chunk (again with the
- * next chunk when that fetch fails).
+ * `load`, made to fetch the chunk at `sharedPath` once, beside the first other chunk (again with
+ * the next chunk when that fetch fails): a chunk counts as loaded once the shared one has come
+ * too. The two are asked for at once, since a chunk only defines its modules, which run when
+ * required, after both have come.
  */
 export function loadingSharedFirst(load: LoadChunk, sharedPath: string): LoadChunk {
   let shared: Promise<void> | undefined;
@@ -17,13 +19,16 @@ export function loadingSharedFirst(load: LoadChunk, sharedPath: string): LoadChu
     });
     return shared;
   };
-  return (path) => (path === sharedPath ? loadShared() : loadShared().then(() => load(path)));
+  return (path) =>
+    path === sharedPath
+      ? loadShared()
+      : Promise.all([loadShared(), load(path)]).then(() => undefined);
 }
 
 /**
  * The code that two or more lazy chunks share comes as one more chunk. The build takes it out of
  * `index.html`'s start-up scripts (so the first screen does not wait for code it never runs) and
- * names it in a `<meta>` instead; here the bundler's chunk loader is made to fetch it before the
+ * names it in a `<meta>` instead; here the bundler's chunk loader is made to fetch it with the
  * first lazy chunk. Without that `<meta>` (a phone, or a build with nothing shared) nothing
  * changes. Called before anything loads a chunk.
  */

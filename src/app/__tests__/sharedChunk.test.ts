@@ -16,8 +16,8 @@ function loader(failFirst: string[] = []) {
   return { load, fetched };
 }
 
-describe('the chunk loader with the shared chunk first', () => {
-  it('fetches the shared chunk once, before the first lazy chunk', async () => {
+describe('the chunk loader with the shared chunk', () => {
+  it('fetches the shared chunk once, asked for first, beside the first lazy chunk', async () => {
     const { load, fetched } = loader();
     const loadChunk = loadingSharedFirst(load, SHARED);
 
@@ -30,14 +30,35 @@ describe('the chunk loader with the shared chunk first', () => {
     expect([...fetched].sort()).toEqual(['/a.js', '/b.js', '/c.js', SHARED].sort());
   });
 
+  it('asks for both at once, and a chunk is loaded only once the shared one has come', async () => {
+    const waiting = new Map<string, () => void>();
+    const load = jest.fn(
+      (path: string) => new Promise<void>((resolve) => waiting.set(path, resolve)),
+    );
+    const loadChunk = loadingSharedFirst(load, SHARED);
+    let loaded = false;
+    const chunk = loadChunk('/a.js').then(() => {
+      loaded = true;
+    });
+
+    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js']);
+    waiting.get('/a.js')!();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    waiting.get(SHARED)!();
+    await chunk;
+    expect(loaded).toBe(true);
+  });
+
   it('fails the chunk whose shared code failed, and tries the shared chunk again next time', async () => {
     const { load, fetched } = loader([SHARED]);
     const loadChunk = loadingSharedFirst(load, SHARED);
 
     await expect(loadChunk('/a.js')).rejects.toThrow(`no ${SHARED}`);
-    expect(fetched).toEqual([SHARED]);
+    expect(fetched).toEqual([SHARED, '/a.js']);
 
     await loadChunk('/a.js');
-    expect(fetched).toEqual([SHARED, SHARED, '/a.js']);
+    expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 });

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { preloadLowerSections } from '@/screens/main';
 import {
   AvailableModalProvider,
   AvailableProductInfoModal,
@@ -34,6 +35,11 @@ const BridgedContexts = lazy(() =>
 export function AppTree() {
   // The link table's matchers are built while the start-up gate waits for the network.
   useEffect(prepareLinkTableWhenIdle, []);
+  // While the gate waits for its answers, the network is idle: the main screen's lower
+  // sections come meanwhile, so that they are drawn with the screen's second frame.
+  useEffect(() => {
+    void preloadLowerSections();
+  }, []);
   return (
     <Provider store={store}>
       <ComponentWithInitialApp>

@@ -1,1 +1,2 @@
 export { MainScreen } from './MainScreen';
+export { preloadLowerSections } from './LowerSectionsEntry';

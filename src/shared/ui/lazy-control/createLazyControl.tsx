@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { loadUntilFetched } from './loadUntilFetched';
+
 /** A module of controls that is a chunk of its own, and the controls drawn from it. */
 export interface LazyModule<M> {
   /**
@@ -48,7 +50,13 @@ export function createLazyModule<M>(load: () => Promise<M>): LazyModule<M> {
     pick: (module: M) => ComponentType<P>,
     renderFallback: (props: P) => ReactNode,
   ): ComponentType<P> {
-    const LazyControl = lazy(() => fetchCode().then((module) => ({ default: pick(module) })));
+    // A drawn control never fails: a failed fetch keeps the fallback and is asked for again
+    // until the code comes (a control may stand outside any error boundary of its screen: the
+    // root's toast host and sheets, a stack header's button). Loaders that await `preload`
+    // still fail with a failed fetch, so a screen offers its retry.
+    const LazyControl = lazy(() =>
+      loadUntilFetched(fetchCode).then((module) => ({ default: pick(module) })),
+    );
     return function Control(props: P) {
       // Chosen once, so that the control is never mounted afresh when its code arrives.
       const [Loaded] = useState(() => (loaded === undefined ? undefined : pick(loaded)));

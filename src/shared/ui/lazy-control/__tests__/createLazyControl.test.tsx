@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createLazyControl, createLazyModule } from '../createLazyControl';
+import { CHUNK_RETRY_MS } from '../loadUntilFetched';
 
 interface GreetingProps {
   name: string;
@@ -98,5 +99,27 @@ describe('createLazyModule', () => {
     render(<Second name="Глеб" />);
     expect(screen.getByTestId('farewell')).toHaveTextContent('До свидания, Глеб');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drawn control keeps its fallback through a failed fetch, and shows once one comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, calls } = deferredLoad();
+      const module = createLazyModule(load);
+      const Control = module.control((loaded) => loaded, fallback);
+      render(<Control name="Дарья" />);
+      await act(async () => calls[0].reject());
+      expect(screen.getByTestId('fallback')).toHaveTextContent('Дарья');
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        jest.advanceTimersByTime(CHUNK_RETRY_MS);
+      });
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => calls[1].resolve(Greeting));
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Дарья');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
