@@ -3,3 +3,6 @@
  * reaches the overlay's window (`onRequestClose`) by itself: nothing to do here.
  */
 export function useBrowserBack(_isOpen: boolean, _onBack: () => void): void {}
+
+/** Nothing to listen for on the phone. */
+export function listenForBrowserBack(): void {}

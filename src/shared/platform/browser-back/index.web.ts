@@ -51,14 +51,24 @@ function onKeyUp(event: KeyboardEvent) {
   front.onBack.current();
 }
 
-if (typeof window !== 'undefined') {
-  // Listeners of the window run in the order they were added, whatever their phase: this one is
-  // added as the code loads, before the navigation container adds its own. It stays, since the
-  // move back onto the overlay's entry may come after the overlay has closed.
+let listening = false;
+
+/**
+ * Listens for Back and Escape, once. Listeners of the window run in the order they were added,
+ * whatever their phase: the app calls this before the navigation container adds its own (the
+ * overlays' code may come later, in lazy chunks). It stays, since the move back onto the
+ * overlay's entry may come after the overlay has closed.
+ */
+export function listenForBrowserBack(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
   window.addEventListener('popstate', onPopState);
   // Ahead of the modal windows' own Escape, which listens on the document.
   window.addEventListener('keyup', onKeyUp, true);
 }
+
+// An overlay whose code loads first still finds the listeners in place.
+listenForBrowserBack();
 
 /**
  * While `isOpen`, the browser's Back and the Escape key call `onBack` instead of leaving the
