@@ -58,6 +58,15 @@ test.describe('the build as served', () => {
     }
   });
 
+  test('the start-up script asks to be compiled as it downloads; a lazy chunk does not', async ({
+    request,
+  }) => {
+    const files = await buildFiles(request);
+    const first = async (path: string) => (await (await request.get(path)).text()).split('\n')[0];
+    expect(await first(files.main)).toBe('//# allFunctionsCalledOnLoad');
+    expect(await first(files.chunk)).not.toBe('//# allFunctionsCalledOnLoad');
+  });
+
   test('the browser gets the start-up script compressed', async ({ page }) => {
     const encodings = new Map<string, string | undefined>();
     page.on('response', async (response) => {

@@ -71,6 +71,8 @@ export_web() {
   fi
   # The lazy chunks' shared code comes with the first lazy chunk, not before the app.
   npx tsx scripts/defer-shared-chunk.ts "$out"
+  # The start-up scripts are compiled while they download, not function by function as they run.
+  npx tsx scripts/compile-hints.ts "$out"
   npx tsx scripts/content-security-policy.ts "$out"
   # The server sends these copies to browsers that accept brotli or gzip.
   node scripts/precompress.js "$out"
