@@ -3,9 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { CustomActivityIndicator } from '../custom-activity-indicator';
 
 /** A large spinner centred in a view of its parent's full height, while a screen loads. */
-export function FullScreenActivityIndicator() {
+export function FullScreenActivityIndicator({
+  testID = 'full-screen-activity-indicator',
+}: {
+  testID?: string;
+}) {
   return (
-    <View style={styles.container} testID="full-screen-activity-indicator">
+    <View style={styles.container} testID={testID}>
       <CustomActivityIndicator size="large" />
     </View>
   );

@@ -1,16 +1,21 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { useWantedOnce } from '@/shared/lib/first-screen';
+
 import { loadUntilFetched } from './loadUntilFetched';
 
 /** A module of controls that is a chunk of its own, and the controls drawn from it. */
 export interface LazyModule<M> {
   /**
    * A control of the module: drawn at once when the module is here; else fetched, with the
-   * fallback meanwhile.
+   * fallback meanwhile. A control drawn closed at start passes `isOpen`: until it first opens,
+   * or the first screen has been drawn, it draws nothing and nothing is fetched for it
+   * (`useWantedOnce`).
    */
   control: <P extends object>(
     pick: (module: M) => ComponentType<P>,
     renderFallback: (props: P) => ReactNode,
+    isOpen?: (props: P) => boolean,
   ) => ComponentType<P>;
   /** Resolves when the module's controls can be drawn at once (a failed fetch is tried again). */
   preload: () => Promise<void>;
@@ -49,6 +54,7 @@ export function createLazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   function control<P extends object>(
     pick: (module: M) => ComponentType<P>,
     renderFallback: (props: P) => ReactNode,
+    isOpen?: (props: P) => boolean,
   ): ComponentType<P> {
     // A drawn control never fails: a failed fetch keeps the fallback and is asked for again
     // until the code comes (a control may stand outside any error boundary of its screen: the
@@ -57,7 +63,7 @@ export function createLazyModule<M>(load: () => Promise<M>): LazyModule<M> {
     const LazyControl = lazy(() =>
       loadUntilFetched(fetchCode).then((module) => ({ default: pick(module) })),
     );
-    return function Control(props: P) {
+    function Control(props: P) {
       // Chosen once, so that the control is never mounted afresh when its code arrives.
       const [Loaded] = useState(() => (loaded === undefined ? undefined : pick(loaded)));
       if (Loaded) return <Loaded {...props} />;
@@ -66,6 +72,10 @@ export function createLazyModule<M>(load: () => Promise<M>): LazyModule<M> {
           <LazyControl {...props} />
         </Suspense>
       );
+    }
+    if (!isOpen) return Control;
+    return function ControlOnceWanted(props: P) {
+      return useWantedOnce(isOpen(props)) ? <Control {...props} /> : null;
     };
   }
 

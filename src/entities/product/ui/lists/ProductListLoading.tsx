@@ -1,16 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { CustomActivityIndicator } from '@/shared/ui';
+import { FullScreenActivityIndicator } from '@/shared/ui';
 
 /** The list's place during its first load: a large spinner in the middle. */
 export function ProductListLoading() {
-  return (
-    <View style={styles.wrapper} testID="product-list.loading">
-      <CustomActivityIndicator size="large" />
-    </View>
-  );
+  return <FullScreenActivityIndicator testID="product-list.loading" />;
 }
-
-const styles = StyleSheet.create({
-  wrapper: { height: '100%', justifyContent: 'center', alignItems: 'center' },
-});

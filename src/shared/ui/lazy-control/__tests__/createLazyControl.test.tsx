@@ -16,12 +16,11 @@ function Greeting({ name }: GreetingProps) {
 const fallback = ({ name }: GreetingProps) => <Text testID="fallback">{name}</Text>;
 
 /** A fetch of the control's code that the test settles. */
-function deferredLoad() {
-  const calls: { resolve: (control: ComponentType<GreetingProps>) => void; reject: () => void }[] =
-    [];
+function deferredLoad<P = GreetingProps>() {
+  const calls: { resolve: (control: ComponentType<P>) => void; reject: () => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<ComponentType<GreetingProps>>((resolve, reject) => {
+      new Promise<ComponentType<P>>((resolve, reject) => {
         calls.push({ resolve, reject: () => reject(new Error('chunk')) });
       }),
   );
@@ -121,5 +120,25 @@ describe('createLazyModule', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a control drawn closed draws and fetches nothing until it first opens, then stays', async () => {
+    const { load, calls } = deferredLoad<GreetingProps & { open: boolean }>();
+    const module = createLazyModule(load);
+    const Sheet = module.control(
+      (loaded) => loaded,
+      fallback,
+      (props) => props.open,
+    );
+    const { rerender } = render(<Sheet name="Ева" open={false} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+
+    rerender(<Sheet name="Ева" open />);
+    expect(screen.getByTestId('fallback')).toHaveTextContent('Ева');
+    await act(async () => calls[0].resolve(Greeting));
+    rerender(<Sheet name="Ева" open={false} />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Здравствуйте, Ева');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
